@@ -14,6 +14,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH (set CHROMIUM_PATH).');
 }
 
+// PW_PORT and PW_DIST let a second run serve its own build beside another one.
+const port = Number(process.env.PW_PORT ?? 4173);
+const dist = process.env.PW_DIST ?? 'dist-test';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -22,7 +26,7 @@ export default defineConfig({
   workers: 6,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     viewport: { width: 780, height: 360 },
     hasTouch: true,
@@ -32,9 +36,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort --mode test',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: !process.env.CI && !process.env.PW_PORT,
     timeout: 60_000,
   },
 });

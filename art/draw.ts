@@ -1,0 +1,36 @@
+// Small helpers for drawing animals in the house style: flat fills, a darker outline, round joins.
+
+/** The house outline width of the pictures, in box units. */
+export const LINE = 2.5;
+
+export interface Paint {
+  fill: string;
+  line: string;
+}
+
+/** A filled path with the house outline. */
+export const path = (d: string, p: Paint, width = LINE) =>
+  `<path d="${d}" fill="${p.fill}" stroke="${p.line}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+
+/** A stroked line only (creases, wrinkles, a smile). */
+export const stroke = (d: string, colour: string, width = LINE * 0.8) =>
+  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+
+/** A polygon for a clip path, from [x, y] pairs. */
+export const polygon = (pts: [number, number][]) => `<polygon points="${pts.map((p) => p.join(',')).join(' ')}"/>`;
+
+/** A clip path definition. */
+export const clip = (id: string, inner: string) => `<clipPath id="${id}">${inner}</clipPath>`;
+
+/** One piece's share of a shape drawn whole (the body): the shape, cut by a clip path. */
+export const share = (clipId: string, inner: string) => `<g clip-path="url(#${clipId})">${inner}</g>`;
+
+/** A big friendly eye: dark, with a white highlight. */
+export const eye = (x: number, y: number, r: number, dark = '#2b2633') =>
+  `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 1.2}" fill="${dark}"/>` +
+  `<circle cx="${x + r * 0.35}" cy="${y - r * 0.45}" r="${r * 0.42}" fill="#fff"/>` +
+  `<circle cx="${x - r * 0.35}" cy="${y + r * 0.45}" r="${r * 0.16}" fill="#fff"/>`;
+
+/** A soft blush on the cheek. */
+export const blush = (x: number, y: number, rx: number, ry: number, colour = '#f4879f') =>
+  `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${colour}" fill-opacity="0.55"/>`;

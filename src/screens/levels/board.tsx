@@ -1,0 +1,78 @@
+// The board: per piece, in board order, its star, its target and the piece itself. Each of the three
+// keeps its slot from one build to the next, so the animations inside carry on.
+import type { JSX } from 'preact';
+import { Draggable, DragTarget } from '../../toolkit/drag';
+import { placedBox, topOf, type Piece } from './data/level_data';
+import type { LevelPageState } from './level_page';
+import { LottieView } from './lottie_view';
+import { SpringPlace } from './spring_place';
+
+const px = (v: number) => `${v}px`;
+
+function star(s: LevelPageState, p: Piece, f: number): JSX.Element {
+  const key = `star${p.key}`;
+  if (!s.placed(p.key)) return <div key={key} />;
+  const { place, size, repeats } = p.star;
+  return (
+    <LottieView
+      key={key}
+      path="assets/file/star.json"
+      width={size.w * f}
+      height={size.h * f}
+      loop={repeats === true}
+      fit="cover"
+      style={{ position: 'absolute', left: px(place.left * f), top: px(topOf(place, size.h) * f) }}
+    />
+  );
+}
+
+/** The placed view: the picture stretched to the box less its padding, or the picture alone. */
+function placedView(s: LevelPageState, p: Piece, f: number): JSX.Element {
+  if (p.placed.form === 'picture') return s.image(p.picture, p.placed.picture.h, p.placed.picture.w);
+  const { box, pad: [l, t, r, b] } = p.placed;
+  return (
+    <div style={{ position: 'absolute', left: px(l * f), top: px(t * f) }}>{s.image(p.picture, box.h - t - b, box.w - l - r)}</div>
+  );
+}
+
+function target(s: LevelPageState, p: Piece, f: number): JSX.Element {
+  const placed = s.placed(p.key);
+  const box = placed ? placedBox(p) : p.emptyBox;
+  // A target placed by its bottom keeps its bottom edge when its box changes height.
+  const top = topOf(p.target, box.h);
+  return (
+    <DragTarget
+      key={`target${p.key}`}
+      name={p.key}
+      enabled={!placed}
+      onAccept={(data) => s.onAccept(p.key, data)}
+      style={{ position: 'absolute', left: px(p.target.left * f), top: px(top * f), width: px(box.w * f), height: px(box.h * f) }}
+    >
+      {placed ? placedView(s, p, f) : null}
+    </DragTarget>
+  );
+}
+
+function piece(s: LevelPageState, p: Piece, f: number): JSX.Element {
+  const key = `piece${p.key}`;
+  if (s.placed(p.key)) return <div key={key}>{s.widgetSize(p.placedSlot.h, p.placedSlot.w)}</div>;
+  const place = s.isPieceIntro ? p.intro : p.scattered;
+  return (
+    <SpringPlace key={key} left={place.left * f} top={topOf(place, p.size.h) * f}>
+      <Draggable
+        data={p.key}
+        startRule={s.table.dragStart}
+        feedback={{ src: s.picturePath(p.picture), width: p.feedback.w * f, height: p.feedback.h * f }}
+        onDragEnd={() => s.onDragEnd(p.key)}
+        style={{ width: px(p.size.w * f), height: px(p.size.h * f) }}
+      >
+        {s.image(p.picture, p.size.h, p.size.w)}
+      </Draggable>
+    </SpringPlace>
+  );
+}
+
+/** The board's 3n items in board order, which is also their drawing order. */
+export function boardItems(s: LevelPageState, f: number): JSX.Element[] {
+  return s.table.pieces.flatMap((p) => [star(s, p, f), target(s, p, f), piece(s, p, f)]);
+}
