@@ -21,7 +21,8 @@ function stats(intervals: number[]): Stats {
   const s = [...intervals].sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
   const share = (ms: number) => (s.length ? s.filter((v) => v > ms).length / s.length : NaN);
-  return { frames: s.length, median: at(0.5), p95: at(0.95), over16: share(16.7), over50: share(50) };
+  // A frame arrives every 16.7 ms give or take the timer's jitter: longer than 17.5 ms is a missed frame.
+  return { frames: s.length, median: at(0.5), p95: at(0.95), over16: share(17.5), over50: share(50) };
 }
 
 const show = (name: string, s: Stats) =>

@@ -5,6 +5,7 @@ import { Draggable, DragTarget } from '../../toolkit/drag';
 import { placedBox, topOf, type Piece } from './data/level_data';
 import type { LevelPageState } from './level_page';
 import { LottieView } from './lottie_view';
+import { Same } from './same';
 import { SpringPlace } from './spring_place';
 
 const px = (v: number) => `${v}px`;
@@ -74,5 +75,7 @@ function piece(s: LevelPageState, p: Piece, f: number): JSX.Element {
 
 /** The board's 3n items in board order, which is also their drawing order. */
 export function boardItems(s: LevelPageState, f: number): JSX.Element[] {
-  return s.table.pieces.flatMap((p) => [star(s, p, f), target(s, p, f), piece(s, p, f)]);
+  return s.table.pieces.map((p) => (
+    <Same key={p.key} deps={[s.placed(p.key), s.isPieceIntro, f]} render={() => [star(s, p, f), target(s, p, f), piece(s, p, f)]} />
+  ));
 }

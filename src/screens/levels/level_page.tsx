@@ -27,7 +27,8 @@ import type { Level } from '../../models/level';
 import type { Level as Table } from './data/level_data';
 import { BALLOONS, RisingBalloon } from './balloons';
 import { boardItems } from './board';
-import { LottieView, preloadLottie } from './lottie_view';
+import { Same } from './same';
+import { LottieView, preloadLottie, warmUpLottie } from './lottie_view';
 import { exposeLevel } from './level_test_hook';
 
 const DROP = 'assets/music/drop.wav';
@@ -107,6 +108,7 @@ export abstract class LevelPageState<W extends LevelPage = LevelPage> extends St
     for (const line of this.table.startLines ?? []) debugPrint(line);
     setBackGuard(this.context, () => this.backGuard());
     preloadLottie('assets/file/star.json', 'assets/file/drop.json', 'assets/file/blast.json');
+    warmUpLottie('assets/file/star.json');
     exposeLevel(this, true);
   }
 
@@ -281,10 +283,12 @@ export abstract class LevelPageState<W extends LevelPage = LevelPage> extends St
   imageAnimation(rise: number, picture: string, onTap: () => void, popped: boolean, startBottom: number, endBottom: number, left: number, right: number, k: number): JSX.Element {
     const f = this.f;
     const side = this.table.firstLevelLayout ? 1 : f; // the first level keeps its offsets unscaled
+    const bottom = this.isLevelComplete ? endBottom : startBottom * f;
     return (
-      <RisingBalloon key={k} index={k} rise={rise} picture={picture} onTap={onTap} popped={popped} f={f}
-        startBottom={startBottom * f} bottom={this.isLevelComplete ? endBottom : startBottom * f}
-        left={left !== 0 ? left * side : undefined} right={right !== 0 ? right * side : undefined} />
+      <Same key={k} deps={[popped, bottom, left, right, f]} render={() => (
+        <RisingBalloon index={k} rise={rise} picture={picture} onTap={onTap} popped={popped} f={f} startBottom={startBottom * f} bottom={bottom}
+          left={left !== 0 ? left * side : undefined} right={right !== 0 ? right * side : undefined} />
+      )} />
     );
   }
 

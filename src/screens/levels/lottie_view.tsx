@@ -31,25 +31,62 @@ export function preloadLottie(...paths: string[]): void {
   for (const p of paths) load(p).catch(() => undefined);
 }
 
-export function LottieView(p: { path: string; width: number; height: number; loop: boolean; fit: LottieFit; style?: CSSProperties }): JSX.Element {
+let warmed = false;
+
+/**
+ * Builds one animation off screen and throws it away: the player's first build is by far its slowest,
+ * and it had better happen while the child looks at the still picture than when the first piece lands.
+ */
+export function warmUpLottie(path: string): void {
+  if (warmed) return;
+  warmed = true;
+  Promise.all([lottie(), load(path)])
+    .then(([player, text]) => {
+      const box = document.createElement('div');
+      box.style.cssText = 'position:fixed;left:-400px;top:0;width:100px;height:100px;visibility:hidden;pointer-events:none';
+      document.body.appendChild(box);
+      const a = player.loadAnimation({ container: box, renderer: 'svg', loop: false, autoplay: false, animationData: JSON.parse(text) });
+      a.goToAndStop(a.totalFrames / 2, true);
+      a.destroy();
+      box.remove();
+    })
+    .catch(() => undefined);
+}
+
+interface Props {
+  path: string;
+  width: number;
+  height: number;
+  loop: boolean;
+  fit: LottieFit;
+  style?: CSSProperties;
+}
+
+function start(player: LottiePlayer, container: HTMLElement, text: string, p: Props): AnimationItem {
+  const a = player.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: p.loop,
+    autoplay: true,
+    animationData: JSON.parse(text),
+    rendererSettings: { preserveAspectRatio: ASPECT[p.fit], progressiveLoad: false },
+  });
+  // Drawn at the file's own frame rate, not at every screen frame: half the work on a 60 Hz screen.
+  a.setSubframe(false);
+  return a;
+}
+
+export function LottieView(p: Props): JSX.Element {
   const ref = useRef<HTMLDivElement>(null);
   const anim = useRef<AnimationItem | null>(null);
   useLayoutEffect(() => {
     let gone = false;
     Promise.all([lottie(), load(p.path)])
-      .then(([player, text]) => {
-        if (gone || !ref.current) return;
-        anim.current = player.loadAnimation({
-          container: ref.current,
-          renderer: 'svg',
-          loop: p.loop,
-          autoplay: true,
-          animationData: JSON.parse(text),
-          rendererSettings: { preserveAspectRatio: ASPECT[p.fit], progressiveLoad: false },
-        });
-        // Drawn at the file's own frame rate, not at every screen frame: half the work on a 60 Hz screen.
-        anim.current.setSubframe(false);
-      })
+      // Built in a task of its own, not in the frame of the rebuild that placed the piece.
+      .then(([player, text]) => new Promise<void>((done) => setTimeout(() => {
+        if (!gone && ref.current) anim.current = start(player, ref.current, text, p);
+        done();
+      })))
       .catch(() => undefined); // an animation that cannot load is simply not seen
     return () => {
       gone = true;
