@@ -1,5 +1,6 @@
 // The star of a placed piece: a golden star pops up with a flash ring, small stars burst out around it
-// and settle, twinkles wink on. The last second's end is the picture the game holds under the piece.
+// and fade, twinkles wink on. The game holds the last frame until the zoom, so it keeps only the four
+// small twinkles: a held big star would hide the animal the child has just put together.
 import { BACK_OUT, EASE_OUT, composition, ellipse, fill, group, keys, layer, still, stroke } from './lottie.ts';
 import { starPath, twinklePath } from './shapes.ts';
 
@@ -12,12 +13,12 @@ export function starAnimation() {
     group('body', [starPath(62, 28), fill('#FFD23F'), stroke('#E8A317', 5)]),
   ], {
     p: still([C, C]),
-    s: keys([0, [0, 0], BACK_OUT], [9, [112, 112], EASE_OUT], [15, [96, 96], EASE_OUT], [20, [100, 100]]),
+    s: keys([0, [0, 0], BACK_OUT], [9, [112, 112], EASE_OUT], [15, [96, 96], EASE_OUT], [19, [100, 100], EASE_OUT], [27, [0, 0]]),
     r: keys([0, -45, EASE_OUT], [12, 0]),
   }, 0, END);
 
   const glow = layer('glow', [ellipse(150), fill('#FFF1A8')], {
-    p: still([C, C]), s: keys([0, [20, 20], EASE_OUT], [10, [100, 100]]), o: keys([0, 0], [6, 60], [END, 30]),
+    p: still([C, C]), s: keys([0, [20, 20], EASE_OUT], [10, [100, 100]]), o: keys([0, 0], [6, 60], [16, 45], [26, 0]),
   }, 0, END);
 
   const ring = layer('ring', [ellipse(keys([0, [30, 30], EASE_OUT], [12, [180, 180]])), stroke('#FFFFFF', keys([0, 10], [12, 1]))], {
@@ -31,6 +32,7 @@ export function starAnimation() {
       p: keys([2, at(18), EASE_OUT], [17, at(80)]),
       s: keys([2, [0, 0], EASE_OUT], [9, [115, 115], EASE_OUT], [20, [70, 70]]),
       r: keys([2, 0, EASE_OUT], [20, k % 2 ? 200 : -200]),
+      o: keys([2, 100], [18, 100], [27, 0]),
     }, 2, END);
   });
 
