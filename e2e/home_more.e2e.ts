@@ -48,6 +48,8 @@ test('opened offline it shows only the progress indicator, then the list once th
   await context.setOffline(true);
   await openMoreApps(page);
   await expect(page.getByTestId('progress')).toBeVisible();
+  // A full-sized spinner, not a dot: the size must reach the page as a CSS length.
+  await expect(page.getByRole('progressbar')).toHaveCSS('width', '36px');
   await expect(page.getByTestId('more-back')).toHaveCount(0);
   expect(requests).toHaveLength(0);
   await context.setOffline(false);

@@ -2,7 +2,7 @@
 import type { JSX } from 'preact';
 import { showDialog, type BuildContext } from '../toolkit';
 import { scalePx } from '../globals';
-import { AppColor } from './app_color';
+import { AppColor, cssColor } from './app_color';
 
 export interface ConfirmOptions {
   message: string;
@@ -13,8 +13,10 @@ export interface ConfirmOptions {
 
 const CLOSE_NO = '#e0614f';
 const CLOSE_YES = '#5aa84a';
+// The leave dialog's NO: the background colour at half opacity; its white label stays solid.
+const LEAVE_NO = cssColor(((0x80 << 24) | (AppColor.backgroundColor & 0xffffff)) >>> 0);
 
-function DialogButton(p: { label: string; color: string; faded?: boolean; onTap: () => void }): JSX.Element {
+function DialogButton(p: { label: string; color: string; onTap: () => void }): JSX.Element {
   return (
     <button
       type="button"
@@ -26,7 +28,6 @@ function DialogButton(p: { label: string; color: string; faded?: boolean; onTap:
         border: 0,
         padding: 0,
         background: p.color,
-        opacity: p.faded ? 0.5 : 1,
         color: AppColor.css.whiteColor,
         fontSize: scalePx(16),
         fontFamily: 'inherit',
@@ -67,8 +68,7 @@ export async function confirmDialog(context: BuildContext, o: ConfirmOptions): P
         <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
           <DialogButton
             label="NO"
-            color={leave ? AppColor.css.backgroundColor : CLOSE_NO}
-            faded={leave}
+            color={leave ? LEAVE_NO : CLOSE_NO}
             onTap={() => {
               if (answered) return;
               answered = true;

@@ -42,7 +42,7 @@ export const testDeviceIds: string[] =
         .filter((id) => id !== '');
 
 /** The maker's web service (the more-apps list lives under "Login/getMoreApp"). */
-export const webServiceBaseUrl = setting(import.meta.env.VITE_WEB_SERVICE_BASE_URL, 'https://api.tobrinel-games.example/');
+export const webServiceBaseUrl = setting(import.meta.env.VITE_WEB_SERVICE_BASE_URL, 'https://api.tobrinel-games.example/apis/');
 
 /** The maker's web site, home of "privacypolicy_tobrinel.html". */
 export const makerWebSite = setting(import.meta.env.VITE_MAKER_WEB_SITE, 'https://www.tobrinel-games.example/');

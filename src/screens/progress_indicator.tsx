@@ -10,8 +10,8 @@ export function ProgressIndicator(p: { color?: string }): JSX.Element {
       <div
         role="progressbar"
         style={{
-          width: 36,
-          height: 36,
+          width: '36px',
+          height: '36px',
           boxSizing: 'border-box',
           borderRadius: '50%',
           border: `4px solid ${p.color ?? '#79ba57'}`,
