@@ -78,13 +78,15 @@ test('an app-open ad that loads at once is shown over the splash; the hand-over 
 });
 
 test('the splash measures on every build until the app goes inactive, then keeps its class', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 780 }); // held in portrait at start
+  await page.setViewportSize({ width: 360, height: 780 }); // a phone held upright at start
   await startWithoutAppOpenAd(page);
   await page.goto('/');
   const screenLines = async () => (await printed(page)).filter((l) => / SCREEN:: /.test(l));
-  await expect.poll(screenLines).toContain('MEDIUM SCREEN:: 780');
-  await page.setViewportSize({ width: 780, height: 360 }); // turned to landscape
-  await expect.poll(async () => (await screenLines()).at(-1)).toBe('SMALL SCREEN:: 360');
+  // Measured by its short side: the class it will have once turned to landscape.
+  await expect.poll(screenLines).toContain('SMALL SCREEN:: 360');
+  expect(await screenLines()).not.toContainEqual(expect.stringMatching(/MEDIUM|LARGE/));
+  await page.setViewportSize({ width: 1024, height: 768 }); // a larger window
+  await expect.poll(async () => (await screenLines()).at(-1)).toBe('MEDIUM SCREEN:: 768');
 
   const lifecycle = (s: string) =>
     page.evaluate((s) => (window as unknown as { __testControl: { lifecycle: { set(s: string): void } } }).__testControl.lifecycle.set(s), s);
@@ -92,7 +94,7 @@ test('the splash measures on every build until the app goes inactive, then keeps
   await lifecycle('resumed');
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.waitForTimeout(300); // a rebuild after the resize would measure again
-  expect((await screenLines()).at(-1)).toBe('SMALL SCREEN:: 360');
+  expect((await screenLines()).at(-1)).toBe('MEDIUM SCREEN:: 768');
   expect(await printed(page)).toContain('IN RESUME');
   await expect(routes(page)).toHaveCount(2, { timeout: 6000 });
 });

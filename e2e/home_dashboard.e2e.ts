@@ -42,6 +42,20 @@ test('the carousel follows a finger, snaps to whole tiles, and the bar and snail
   expect(Math.abs((await box(page, 'tile-14')).x + 780 * 0.33 - 780)).toBeLessThan(1);
 });
 
+test('swiping back at the first tile does not pull the browser back (which asks to close the game)', async ({ page }) => {
+  await startGame(page);
+  const y = (await box(page, 'tile-1')).y + 100;
+  for (let i = 0; i < 4; i++) {
+    await swipe(page, 150, 650, y);
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.tk-route')).toHaveCount(2);
+  // A swipe the other way still moves the row.
+  await swipe(page, 600, 200, y);
+  await expect.poll(() => carousel(page).evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+});
+
 test('the carousel keeps its place when the list is read again; a level left early reads nothing', async ({ page }) => {
   await startGame(page);
   await page.getByTestId('tile-1').click();
@@ -71,6 +85,21 @@ test('back on the dashboard asks whether to close the game, and NO leaves everyt
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('.tk-route')).toHaveCount(2);
   await expect(page.getByTestId('dashboard')).toBeVisible();
+});
+
+test('back while a full-screen ad is up closes the ad and reaches nothing under it', async ({ page }) => {
+  await startGame(page);
+  await page.getByTestId('tile-2').click();
+  await page.getByTestId('unlock-button').click();
+  await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('test-ad-fullscreen')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.tk-route')).toHaveCount(2);
+  expect((await badges(page)).slice(0, 2)).toEqual(['none', 'enable']); // closed before its reward
+  // The next press is the dashboard's again.
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toContainText('Are you sure want to');
 });
 
 test('a banner that fails leaves an empty strip 50 high', async ({ page }) => {

@@ -49,7 +49,11 @@ export const sounds = (page: Page) =>
 
 /** Waits until the pieces stand still (the spring of the intro has settled). */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(
+    () => document.querySelector('[data-board]')?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') ?? false,
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 /** A point of the board (base units) on screen. */
@@ -101,11 +105,17 @@ export class Fingers {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: this.points() });
   }
 
-  /** Lifts one finger; the others stay down (the browser sees the missing point as lifted). */
+  /** Lifts one finger; the others stay down. */
   async lift(id: number): Promise<void> {
+    const p = this.down.get(id)!;
     this.down.delete(id);
-    const rest = this.points();
-    await this.cdp.send('Input.dispatchTouchEvent', rest.length ? { type: 'touchMove', touchPoints: rest } : { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ x: p.x, y: p.y, id }] });
+  }
+
+  /** The system takes every finger away (a call comes in, a gesture of the system). */
+  async cancel(): Promise<void> {
+    this.down.clear();
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
   }
 
   /** One finger from a to b in small steps, then lifted. */

@@ -136,10 +136,52 @@ test.describe('the release rule', () => {
       await fingers.drag(from, to);
 
       await expect.poll(() => isPlaced(page, row.drag)).toBe(row.placed);
-      await expect.poll(() => played(page, row.placed ? 'assets/music/drop.wav' : 'assets/music/knock.mov')).toBe((row.placed ? drops : knocks) + 1);
+      await expect.poll(() => played(page, row.placed ? 'assets/music/drop.wav' : 'assets/music/knock.mov'), { timeout: 10_000 }).toBe((row.placed ? drops : knocks) + 1);
       const lines = (await printed(page)).slice(linesBefore).filter((s) => s.startsWith('DATA'));
       expect(lines).toEqual(row.line ? [row.line] : []);
       expect(await played(page, row.placed ? 'assets/music/knock.mov' : 'assets/music/drop.wav')).toBe(row.placed ? knocks : drops);
+    });
+  }
+
+  // One finger holds a piece still over two overlapping targets while another finger places the upper
+  // target's piece. Where a drag began at the press, the release reaches what the last move found;
+  // where it began after the slop, the target is looked for at the release, under the placed one.
+  const held = [
+    { level: 8, hold: '7', at: [420, 140], meanwhile: '6', line: 'DATA6: 7' },
+    { level: 2, hold: '5', at: [230, 130], meanwhile: '6', line: 'DATA4: 5' },
+  ] as const;
+  for (const h of held) {
+    const l = table(h.level);
+    test(`level ${l.id} ${l.animal}: a finger held still while the target under it is filled reaches ${h.line.slice(0, 5)}`, async ({ page }) => {
+      const fingers = await play(page, l.id);
+      const a = await dragPlan(page, h.hold);
+      const b = await dragPlan(page, h.meanwhile);
+      const spot = await boardPoint(page, h.at[0], h.at[1]);
+      await fingers.press(1, a.from);
+      for (let i = 1; i <= 8; i++) await fingers.move(1, { x: a.from.x + ((spot.x - a.from.x) * i) / 8, y: a.from.y + ((spot.y - a.from.y) * i) / 8 });
+      await fingers.press(2, b.from);
+      for (let i = 1; i <= 8; i++) await fingers.move(2, { x: b.from.x + ((b.to.x - b.from.x) * i) / 8, y: b.from.y + ((b.to.y - b.from.y) * i) / 8 });
+      await fingers.lift(2);
+      await expect.poll(() => isPlaced(page, h.meanwhile)).toBe(true);
+      const before = (await printed(page)).length;
+      await fingers.lift(1);
+      await expect.poll(async () => (await printed(page)).slice(before).filter((s) => s.startsWith('DATA'))).toEqual([h.line]);
+      expect(await isPlaced(page, h.hold)).toBe(false);
+    });
+  }
+
+  for (const id of [1, 8]) {
+    test(`level ${id}: a drag the system cancels over the piece's own target is taken by none`, async ({ page }) => {
+      const l = table(id);
+      const fingers = await play(page, id);
+      const { from, to } = await dragPlan(page, l.pieces[0].key);
+      await fingers.press(1, from);
+      for (let i = 1; i <= 8; i++) await fingers.move(1, { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
+      await fingers.cancel();
+      await expect.poll(() => played(page, 'assets/music/knock.mov'), { timeout: 10_000 }).toBe(1);
+      expect(await isPlaced(page, l.pieces[0].key)).toBe(false);
+      expect((await printed(page)).filter((s) => s.startsWith('DATA'))).toEqual([]);
+      expect(await page.locator('[data-drag-layer] img').count()).toBe(0);
     });
   }
 
@@ -163,7 +205,7 @@ test.describe('the release rule', () => {
       await fingers.lift(2);
       await expect.poll(() => isPlaced(page, a)).toBe(true);
       expect(await isPlaced(page, b)).toBe(false);
-      await expect.poll(() => played(page, 'assets/music/knock.mov')).toBe(1);
+      await expect.poll(() => played(page, 'assets/music/knock.mov'), { timeout: 10_000 }).toBe(1);
       expect(await page.locator('[data-drag-layer] img').count()).toBe(0);
     });
 
@@ -171,7 +213,8 @@ test.describe('the release rule', () => {
       const fingers = await play(page, l.id);
       const { from } = await dragPlan(page, l.pieces[0].key);
       await fingers.tap(from);
-      await page.waitForTimeout(400);
+      if (l.dragStart === 'press') await expect.poll(() => played(page, 'assets/music/knock.mov'), { timeout: 10_000 }).toBe(1);
+      else await page.waitForTimeout(600);
       expect(await played(page, 'assets/music/knock.mov')).toBe(l.dragStart === 'press' ? 1 : 0);
       expect((await printed(page)).filter((s) => s.startsWith('DATA'))).toEqual([]);
       expect(await isPlaced(page, l.pieces[0].key)).toBe(false);

@@ -1,6 +1,6 @@
 // The star of a placed piece: a golden star pops up with a flash ring, small stars burst out around it
-// and fade, twinkles wink on. The game holds the last frame until the zoom, so it keeps only the four
-// small twinkles: a held big star would hide the animal the child has just put together.
+// and settle in a ring, twinkles wink on. The game holds the last frame until the zoom, so the big star
+// shrinks away again: held, it would hide the animal the child has just put together.
 import { BACK_OUT, EASE_OUT, composition, ellipse, fill, group, keys, layer, still, stroke } from './lottie.ts';
 import { starPath, twinklePath } from './shapes.ts';
 
@@ -32,7 +32,6 @@ export function starAnimation() {
       p: keys([2, at(18), EASE_OUT], [17, at(80)]),
       s: keys([2, [0, 0], EASE_OUT], [9, [115, 115], EASE_OUT], [20, [70, 70]]),
       r: keys([2, 0, EASE_OUT], [20, k % 2 ? 200 : -200]),
-      o: keys([2, 100], [18, 100], [27, 0]),
     }, 2, END);
   });
 

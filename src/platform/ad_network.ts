@@ -75,6 +75,12 @@ export function fullScreenAdShowing(): boolean {
 export function setCurrentFullScreenAd(ad: { dismiss(): void } | null): void {
   current = ad;
 }
+/** A back press while a full-screen ad is up is the ad's, as on a phone: it closes the ad. */
+export function closeFullScreenAdOnBack(): boolean {
+  if (!current) return false;
+  current.dismiss();
+  return true;
+}
 
 export const requestConfiguration = { tagForChildDirectedTreatment: -1, testDeviceIds: [] as string[] };
 export const initControl = { delayMs: 0, fail: null as string | null };

@@ -32,7 +32,10 @@ function makeOverlay(): HTMLElement {
     'justify-content:center;gap:24px;background:#D3A467;color:#fff;font:700 24px/1.3 system-ui,sans-serif;' +
     'text-align:center;touch-action:none;user-select:none';
   el.innerHTML =
-    '<div style="font-size:96px;line-height:1;animation:tobrinel-turn 2s ease-in-out infinite">⟳</div>' +
+    // A drawn phone, not a symbol glyph: not every device font has one.
+    '<svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true" style="animation:tobrinel-turn 2s ease-in-out infinite">' +
+    '<rect x="30" y="10" width="36" height="76" rx="7" fill="none" stroke="#fff" stroke-width="6"/>' +
+    '<circle cx="48" cy="74" r="4" fill="#fff"/></svg>' +
     '<div>Please turn your device</div>' +
     '<style>@keyframes tobrinel-turn{0%,20%{transform:rotate(0)}60%,100%{transform:rotate(90deg)}}</style>';
   // The game under it must not take the touches meant for nothing.

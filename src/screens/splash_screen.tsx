@@ -44,7 +44,9 @@ class _SplashScreenState extends State<SplashScreen> implements WidgetsBindingOb
 
   build(context: BuildContext) {
     if (!this.isSizeLocked) {
-      const h = context.size.height;
+      // The game is played in landscape: a device still held upright is measured by its short side,
+      // or every length would stay sized for a tablet once it is turned.
+      const h = Math.min(context.size.height, context.size.width);
       debugPrint(PRINTED[setScreenClass(h)] + h);
     }
     return (

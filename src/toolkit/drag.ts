@@ -133,7 +133,8 @@ function start(drag: ActiveDrag, x: number, y: number): void {
   const img = document.createElement('img');
   img.src = src;
   img.draggable = false;
-  img.style.cssText = `position:absolute;left:0;top:0;width:${width}px;height:${height}px;will-change:transform`;
+  // Lifted off the board: a soft shadow under it, drawn once, since the picture then moves by transform.
+  img.style.cssText = `position:absolute;left:0;top:0;width:${width}px;height:${height}px;will-change:transform;filter:drop-shadow(0 6px 5px rgba(0,0,0,.28))`;
   drag.feedback = img;
   place(drag, x, y);
   dragLayer().appendChild(img);

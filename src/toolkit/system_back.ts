@@ -1,3 +1,4 @@
+import { closeFullScreenAdOnBack } from '../platform/ad_network';
 import { systemNavigatorPop, type NavigatorState } from './navigator';
 
 // The browser's back button is the system back. Each route owns one history entry, over a base
@@ -48,6 +49,8 @@ export function attachSystemBack(nav: NavigatorState): () => void {
     }
     // A back press. Below our first entry (an older page load) we stand on no entry of ours.
     depth = ours(s) ? s.depth : -1;
+    // A full-screen ad lies over every route; the routes under it never hear this press.
+    if (closeFullScreenAdOnBack()) return sync();
     if ((await nav.handleBack()) === 'unhandled') systemNavigatorPop();
     else sync();
   }

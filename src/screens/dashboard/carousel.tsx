@@ -13,6 +13,7 @@ export function Carousel(p: { width: number; height: number; onPageChanged: (i: 
   const page = useRef(0);
   const dragged = useRef(false);
   const touching = useRef(false);
+  const touchX = useRef(0);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pageWidth = p.width * PAGE_FRACTION;
 
@@ -69,6 +70,14 @@ export function Carousel(p: { width: number; height: number; onPageChanged: (i: 
     dragged.current = false;
     e.stopPropagation();
   };
+  // A swipe that starts against an end of the row would pull the browser's back (or forward)
+  // gesture along, and back here asks to close the game: such a swipe moves nothing.
+  const onTouchMove = (e: TouchEvent) => {
+    const el = ref.current!;
+    const dx = e.touches[0].clientX - touchX.current;
+    const atEnd = dx > 0 ? el.scrollLeft <= 0 : dx < 0 && el.scrollLeft >= el.scrollWidth - el.clientWidth - 1;
+    if (atEnd && e.cancelable) e.preventDefault();
+  };
   const onWheel = (e: WheelEvent) => {
     if (Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
     e.preventDefault();
@@ -83,7 +92,8 @@ export function Carousel(p: { width: number; height: number; onPageChanged: (i: 
       onPointerDown={onPointerDown}
       onClickCapture={onClickCapture}
       onWheel={onWheel}
-      onTouchStart={() => (touching.current = true)}
+      onTouchStart={(e) => ((touching.current = true), (touchX.current = e.touches[0].clientX))}
+      onTouchMove={onTouchMove}
       onTouchEnd={() => ((touching.current = false), settleSoon())}
       onTouchCancel={() => ((touching.current = false), settleSoon())}
       style={{

@@ -86,11 +86,13 @@ export function RisingBalloon(p: BalloonProps): JSX.Element {
       <img
         src="assets/image/thread.png"
         alt=""
+        draggable={false}
         style={{ position: 'absolute', top: px(150 * f), left: px(((197 - 57) / 2 + 20) * f), width: px(37 * f), height: px(167 * f), objectFit: 'contain' }}
       />
       <img
         src={`assets/image/balloons/${p.picture}.png`}
         alt=""
+        draggable={false}
         data-balloon={p.index}
         onClick={p.onTap}
         style={{ position: 'absolute', top: 0, left: 0, width: px(197 * f), height: px(150 * f), objectFit: 'contain', pointerEvents: 'auto' }}

@@ -1,11 +1,9 @@
 // The one level page every level runs on; a level brings only its table (screens/levels/data/).
-import type { ComponentChildren, CSSProperties, JSX } from 'preact';
+import type { ComponentChildren, JSX } from 'preact';
 import {
-  AnimatedOpacity,
   AnimationController,
   Curves,
   Navigator,
-  ScaleTransition,
   State,
   StatefulWidget,
   Tween,
@@ -26,16 +24,14 @@ import { g, scaleFactor } from '../../globals';
 import type { Level } from '../../models/level';
 import type { Level as Table } from './data/level_data';
 import { BALLOONS, RisingBalloon } from './balloons';
-import { boardItems } from './board';
 import { Same } from './same';
-import { LottieView, preloadLottie, warmUpLottie } from './lottie_view';
+import { pageLayers } from './layers';
+import { preloadLottie, warmUpLottie } from './lottie_view';
 import { exposeLevel } from './level_test_hook';
 
 const DROP = 'assets/music/drop.wav';
 const KNOCK = 'assets/music/knock.mov';
 const SUCCESS = 'assets/music/sucess.wav';
-const BOARD_W = 640;
-const BOARD_H = 360;
 
 const px = (v: number) => `${v}px`;
 const text = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -138,55 +134,7 @@ export abstract class LevelPageState<W extends LevelPage = LevelPage> extends St
   // ---- the seven layers
 
   _body(): JSX.Element {
-    const f = this.f;
-    const { width: W, height: H } = this.context.size;
-    const t = this.table;
-    const centred = (w: number, h: number): CSSProperties => ({
-      position: 'absolute', left: px((W - w) / 2), top: px((H - h) / 2), width: px(w), height: px(h),
-    });
-    const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' } as const;
-    const blank = (key: string) => <div key={key} />;
-    const boxW = t.box.w * f;
-    const boxH = t.box.h * f;
-
-    const background = (
-      <img key="background" src={`assets/image/${t.background}.png`} alt="" style={{ position: 'absolute', left: 0, top: 0, width: px(W), height: px(H), objectFit: 'fill', opacity: t.backgroundOpacity, pointerEvents: 'none' }} />
-    );
-    const home = this.isLevelComplete ? blank('home') : (
-      <div key="home" role="button" aria-label="Home" data-home onClick={() => this.onHomeTap()} style={{ position: 'absolute', left: px(30 * f), top: px(50 * f), width: px(34 * f), height: px(34 * f), cursor: 'pointer', touchAction: 'manipulation' }}>
-        <img src="assets/image/home.svg" alt="" style={{ ...fill, objectFit: t.firstLevelLayout ? 'contain' : 'fill', pointerEvents: 'none' }} />
-      </div>
-    );
-    const outline = this.isLevelComplete ? blank('outline') : (
-      <img key="outline" src={`assets/image/${this.level.backgroundImage}.png`} alt="" style={{ ...centred(boxW, boxH), objectFit: 'fill', pointerEvents: 'none' }} />
-    );
-    // The board keeps its full size, centred like the outline, so every placed piece lands on the outline
-    // whatever the screen; the page's edges cut off what lies beyond them.
-    const board = this.isBoardVisible ? (
-      <div key="board" data-board style={{ ...centred(BOARD_W * f, BOARD_H * f), overflow: 'hidden', pointerEvents: 'none' }}>
-        {boardItems(this, f)}
-      </div>
-    ) : blank('board');
-    const full = (
-      <AnimatedOpacity key="full" opacity={this.isFullImageHidden ? 0 : 1} durationMs={this.isFullImageHidden ? 0 : 500} style={{ ...centred(boxW, boxH), pointerEvents: 'none' }}>
-        <ScaleTransition scale={this.animation} style={{ width: '100%', height: '100%' }}>
-          <img src={`assets/image/${this.level.fullImage}.png`} alt="" data-full-image style={fill} />
-        </ScaleTransition>
-      </AnimatedOpacity>
-    );
-    const drop = this.isDropVisible ? (
-      <LottieView key="drop" path="assets/file/drop.json" width={325 * f} height={120 * f} loop={false} fit="fill" style={centred(325 * f, 120 * f)} />
-    ) : blank('drop');
-    const balloons = this.balloonAnimation(); // last: it may clear isFullImageHidden for the next build
-
-    const layers = t.firstLevelLayout
-      ? [background, outline, board, full, drop, home, balloons]
-      : [background, home, outline, board, full, drop, balloons];
-    return (
-      <div data-level-page={t.id} style={{ position: 'absolute', left: 0, top: 0, width: px(W), height: px(H), overflow: 'hidden', touchAction: 'none' }}>
-        {layers}
-      </div>
-    );
+    return pageLayers(this, this.f, this.context.size);
   }
 
   // ---- the board's handlers
@@ -395,7 +343,7 @@ export abstract class LevelPageState<W extends LevelPage = LevelPage> extends St
   }
 
   /** The leave-level dialog; a visit that is storing its first completion leaves with true. */
-  private onHomeTap(): void {
+  onHomeTap(): void {
     quietly(Helper.closeGamePopup(this.context, this.isLevelComplete || this.storing));
   }
 

@@ -1,0 +1,71 @@
+// The layers of a level page and their scaled lengths: the first level's own layer order, home picture
+// fit and unscaled balloon offsets, the crocodile's paler background, and the lengths a screen of
+// exactly 768 gets (factor 1.602).
+import { expect, test } from '@playwright/test';
+import { SCREENS, flags, openLevel } from './level_kit';
+
+const layers = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    [...document.querySelector('[data-level-page]')!.children].map((el) => {
+      const e = el as HTMLElement;
+      if (e.matches('[data-home]')) return 'home';
+      if (e.matches('[data-board]')) return 'board';
+      if (e.matches('[data-balloons]')) return 'balloons';
+      if (e.querySelector('[data-full-image]')) return 'full';
+      const src = (e as HTMLImageElement).src ?? '';
+      if (/empty_/.test(src)) return 'outline';
+      if (/(jungle|desert|river)\.png$/.test(src)) return 'background';
+      return 'blank';
+    }),
+  );
+
+const box = (page: import('@playwright/test').Page, selector: string) =>
+  page.evaluate((s) => {
+    const r = document.querySelector(s)!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  }, selector);
+
+const rows = [
+  { id: 1, order: ['background', 'outline', 'board', 'full', 'blank', 'home', 'balloons'], homeFit: 'contain', opacity: '1', balloon4Left: 100, balloon1Left: 640 },
+  { id: 2, order: ['background', 'home', 'outline', 'board', 'full', 'blank', 'balloons'], homeFit: 'fill', opacity: '1', balloon4Left: 215, balloon1Left: 1376 },
+  { id: 9, order: ['background', 'home', 'outline', 'board', 'full', 'blank', 'balloons'], homeFit: 'fill', opacity: '0.8', balloon4Left: 215, balloon1Left: 1376 },
+];
+
+test.describe('large screen', () => {
+  test.use({ viewport: SCREENS.large });
+  for (const r of rows) {
+    test(`level ${r.id}: its layers, its home picture, its background and its balloons' side offsets`, async ({ page }) => {
+      await openLevel(page, r.id);
+      await expect.poll(async () => (await flags(page)).isBoardVisible).toBe(true);
+      expect(await layers(page)).toEqual(r.order);
+      expect(await page.locator('[data-home] img').evaluate((e) => (e as HTMLElement).style.objectFit)).toBe(r.homeFit);
+      expect(await page.locator('[data-level-page] > img').first().evaluate((e) => (e as HTMLElement).style.opacity)).toBe(r.opacity);
+      const left = (k: number) => page.locator(`[data-balloon="${k}"]`).evaluate((e) => parseFloat((e.parentElement as HTMLElement).style.left));
+      expect(await left(4)).toBeCloseTo(r.balloon4Left, 6);
+      expect(await left(1)).toBeCloseTo(r.balloon1Left, 6);
+      // Before completion every balloon waits wholly below the screen.
+      const tops = await page.locator('[data-balloon]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+      expect(Math.min(...tops)).toBeGreaterThan(SCREENS.large.height);
+    });
+  }
+});
+
+test.describe('a medium screen exactly 768 high', () => {
+  test.use({ viewport: SCREENS.medium });
+  test('every length is the base one times 1.602', async ({ page }) => {
+    await openLevel(page, 3);
+    await expect.poll(async () => (await flags(page)).isBoardVisible).toBe(true);
+    const board = await box(page, '[data-board]'); // layout keeps 1/64 px, hence one decimal
+    expect(board.width).toBeCloseTo(1025.28, 1);
+    expect(board.height).toBeCloseTo(576.72, 1);
+    const home = await box(page, '[data-home]');
+    [48.06, 80.1, 54.468, 54.468].forEach((v, i) => expect([home.left, home.top, home.width, home.height][i]).toBeCloseTo(v, 1));
+    const target1 = await box(page, '[data-target="1"]');
+    expect(target1.left - board.left).toBeCloseTo(320.4, 1);
+    expect(target1.top - board.top).toBeCloseTo(64.08, 1);
+    // Target "8" stands on its bottom: 50 above the board's bottom edge.
+    const target8 = await box(page, '[data-target="8"]');
+    expect(target8.left - board.left).toBeCloseTo(581.526, 1);
+    expect(board.top + board.height - (target8.top + target8.height)).toBeCloseTo(80.1, 1);
+  });
+});
