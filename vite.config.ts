@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import { writeOfflineWorker } from './scripts/offline_worker.ts';
 
 // A test build also carries the small harness pages of e2e/harness/; a production build never does.
 function testInputs(): Record<string, string> {
@@ -41,8 +42,19 @@ function versionFile(): Plugin {
   };
 }
 
+// The production build's offline copy: written once every file (public/ included) is in place.
+function offlineWorker(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'offline-worker',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'production',
+    configResolved: (config) => void (outDir = config.build.outDir),
+    closeBundle: () => writeOfflineWorker(outDir),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), sampleMoreApps(), versionFile()],
+  plugins: [preact(), sampleMoreApps(), versionFile(), offlineWorker()],
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,

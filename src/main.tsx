@@ -11,6 +11,7 @@ import { firebaseOptions, testDeviceIds } from './platform/settings';
 import { Helper } from './helper/helper';
 import { SplashScreen } from './screens/splash_screen';
 import { g } from './globals';
+import { keepOffline } from './platform/offline';
 
 // A side service that never answers must not keep the child on a blank page.
 const SERVICE_TIMEOUT_MS = 10_000;
@@ -86,6 +87,7 @@ export async function main(root: HTMLElement = document.getElementById('app')!):
   });
 
   render(<MyApp />, root);
+  keepOffline();
 }
 
 /** The app root: the one navigation stack with the splash screen at its bottom. */
