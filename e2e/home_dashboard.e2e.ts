@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { badges, box, expectOnScreen, presetAds, printed, startGame, toneSounds } from './home_support';
+import { badges, box, expectOnScreen, needGestureForSound, presetAds, printed, startGame, toneSounds } from './home_support';
 
 type Entry = { asset: string | null; event: string; volume: number; loop: boolean };
 const audio = (page: Page) => page.evaluate(() => (window as any).__testControl.audio.log as Entry[]);
@@ -122,18 +122,7 @@ test('the music loops at 0.15, stops when the game is hidden and starts again on
 });
 
 test('the music waits for the first touch where the browser asks for one', async ({ page }) => {
-  await page.addInitScript(() => {
-    const Real = AudioContext;
-    window.AudioContext = class extends Real {
-      constructor(o?: AudioContextOptions) {
-        super(o);
-        void this.suspend();
-      }
-      resume() {
-        return navigator.userActivation.hasBeenActive ? super.resume() : Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
-      }
-    };
-  });
+  await needGestureForSound(page);
   await startGame(page);
   const context = () => page.evaluate(() => (window as any).__testControl.audio.contextState);
   await page.waitForTimeout(300);

@@ -102,3 +102,19 @@ export async function expectOnScreen(page: Page, testId: string) {
   expect(b.x + b.width).toBeLessThanOrEqual(v.width + 0.5);
   expect(b.y + b.height).toBeLessThanOrEqual(v.height + 0.5);
 }
+
+/** Headless Chromium lets every page play; this puts back a phone's rule: no sound before a gesture. */
+export async function needGestureForSound(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Real = AudioContext;
+    window.AudioContext = class extends Real {
+      constructor(o?: AudioContextOptions) {
+        super(o);
+        void this.suspend();
+      }
+      resume() {
+        return navigator.userActivation.hasBeenActive ? super.resume() : Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+      }
+    };
+  });
+}

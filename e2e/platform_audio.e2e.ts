@@ -1,28 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readdirSync } from 'node:fs';
+import { needGestureForSound, toneWav } from './home_support';
 
 const HARNESS = '/e2e/harness/platform.html';
 type Entry = { player: string; asset: string; event: string };
-
-/** A short mono 16-bit PCM tone, made here so the test needs no sound files. */
-function toneWav(seconds: number, rate = 8000): Buffer {
-  const n = Math.round(seconds * rate);
-  const b = Buffer.alloc(44 + n * 2);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + n * 2, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate * 2, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(n * 2, 40);
-  for (let i = 0; i < n; i++) b.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
-  return b;
-}
 
 async function openHarness(page: Page, hash = '') {
   await page.route('**/assets/music/test_tone.wav', (r) => r.fulfill({ body: toneWav(0.3), contentType: 'audio/wav' }));
@@ -71,19 +52,7 @@ test('a player keeps playing after the track ends, replays a new asset by itself
 });
 
 test('a sound asked for before the first touch starts at that touch', async ({ page }) => {
-  // Headless Chromium lets every page play; put back the phone's rule: no sound before a gesture.
-  await page.addInitScript(() => {
-    const Real = AudioContext;
-    window.AudioContext = class extends Real {
-      constructor(o?: AudioContextOptions) {
-        super(o);
-        void this.suspend();
-      }
-      resume() {
-        return navigator.userActivation.hasBeenActive ? super.resume() : Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
-      }
-    };
-  });
+  await needGestureForSound(page);
   await openHarness(page, '#play-at-start');
   await page.waitForTimeout(600); // longer than the track: it must not have run on its own
   const context = () => page.evaluate(() => (window as any).__testControl.audio.contextState);
