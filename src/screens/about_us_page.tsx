@@ -10,7 +10,7 @@ import { debugPrint } from '../platform/log';
 import { packageInfo } from '../platform/package_info';
 import { makerWebSite, storeAppId } from '../platform/settings';
 import { scale } from '../globals';
-import { px, spx } from './layout';
+import { Gap, px, spx } from './layout';
 import { MoreAppPage } from './more_page';
 import { playEffect } from './tap_sound';
 import { errorText } from './error_text';
@@ -138,7 +138,6 @@ class _AboutUsPageState extends State<AboutUsPage> {
   }
 }
 
-const Gap = (p: { h: number }) => <div style={{ height: spx(p.h), flex: 'none' }} />;
 
 function AboutButton(p: { label: string; font: number; weight?: number; testId?: string; onTap?: () => void }): JSX.Element {
   return (

@@ -7,7 +7,7 @@ import { AppColor } from '../../helper/app_color';
 import { debugPrint } from '../../platform/log';
 import { g, scale } from '../../globals';
 import { LottieView, preloadLottie } from '../levels/lottie_view';
-import { fitFactor, px, spx } from '../layout';
+import { Gap, fitFactor, px, spx } from '../layout';
 
 const NO_INTERNET = 'assets/file/no_internet.json';
 const kept: HTMLImageElement[] = [];
@@ -127,7 +127,6 @@ class _UnlockDialogState extends State<UnlockDialog> {
   }
 }
 
-const Gap = (p: { h: number }) => <div style={{ height: spx(p.h), flex: 'none' }} />;
 
 function UnlockButton(p: { line: string; faded?: boolean; onTap?: () => void }): JSX.Element {
   return (

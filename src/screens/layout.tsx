@@ -16,3 +16,6 @@ export function perClass<T>(small: T, medium: T, large: T): T {
 export function fitFactor(w: number, h: number, screen: { width: number; height: number }, margin = 8): number {
   return Math.min(1, (screen.width - 2 * margin) / w, (screen.height - 2 * margin) / h);
 }
+
+/** An empty row of a column: a scaled gap that never shrinks. */
+export const Gap = (p: { h: number }) => <div style={{ height: spx(p.h), flex: 'none' }} />;
