@@ -34,8 +34,10 @@ async function inView(page: Page, fingers: Fingers, id: number) {
     if (box.x >= 0 && box.x + box.width <= width + 1) {
       return box;
     }
+    // A fling can carry the row past the tile: swipe back towards it.
     const y = box.y + box.height / 2;
-    await fingers.drag({ x: width * 0.7, y }, { x: width * 0.35, y }, 12);
+    const [from, to] = box.x < 0 ? [0.35, 0.7] : [0.7, 0.35];
+    await fingers.drag({ x: width * from, y }, { x: width * to, y }, 12);
   }
   throw new Error(`tile ${id} never came into view`);
 }
