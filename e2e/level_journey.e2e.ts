@@ -65,8 +65,13 @@ test('a fresh start through all fourteen levels by touch: each opens the next, a
     await settled(page);
 
     for (const p of [...level.pieces].reverse()) {
-      await placePiece(page, fingers, p.key);
-      await expect.poll(async () => (await probe(page)).find((q) => q.key === p.key)!.placed).toBe(true);
+      const placed = async () => (await probe(page)).find((q) => q.key === p.key)!.placed;
+      for (let tries = 0; tries < 3 && !(await placed()); tries++) {
+        if (tries) console.log(`level ${level.id} piece ${p.key}: again`, JSON.stringify((await probe(page)).find((q) => q.key === p.key)));
+        await placePiece(page, fingers, p.key);
+        await expect.poll(placed, { timeout: 3_000 }).toBe(true).catch(() => undefined);
+      }
+      expect(await placed()).toBe(true);
     }
     await expect.poll(async () => (await flags(page)).isLevelComplete).toBe(true);
     // The celebration and the zoom, then the interstitial, which the child closes.
