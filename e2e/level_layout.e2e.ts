@@ -2,7 +2,7 @@
 // fit and unscaled balloon offsets, the crocodile's paler background, and the lengths a screen of
 // exactly 768 gets (factor 1.602).
 import { expect, test } from '@playwright/test';
-import { SCREENS, flags, openLevel } from './level_kit';
+import { Fingers, SCREENS, dragPlan, flags, openLevel, settled } from './level_kit';
 
 const layers = (page: import('@playwright/test').Page) =>
   page.evaluate(() =>
@@ -46,6 +46,30 @@ test.describe('large screen', () => {
       // Before completion every balloon waits wholly below the screen.
       const tops = await page.locator('[data-balloon]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
       expect(Math.min(...tops)).toBeGreaterThan(SCREENS.large.height);
+    });
+  }
+
+  // This screen is narrower than the board: the board's edges are cut off, but no waiting piece.
+  for (const id of [1, 2, 4, 6, 9, 12]) {
+    test(`level ${id}: every waiting piece waits wholly on screen, and comes back there after a missed drop`, async ({ page }) => {
+      await openLevel(page, id);
+      await expect.poll(async () => (await flags(page)).isPieceIntro, { timeout: 10_000 }).toBe(false);
+      await settled(page);
+      const outside = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-drag-piece]')].filter((el) => {
+            const b = el.getBoundingClientRect();
+            return b.left < -0.5 || b.top < -0.5 || b.right > innerWidth + 0.5 || b.bottom > innerHeight + 0.5;
+          }).length,
+        );
+      expect(await page.evaluate(() => document.querySelector('[data-board]')!.getBoundingClientRect().width)).toBeGreaterThan(SCREENS.large.width);
+      expect(await outside()).toBe(0);
+      const key = await page.locator('[data-drag-piece]').first().getAttribute('data-drag-piece');
+      const fingers = await Fingers.on(page);
+      const { from } = await dragPlan(page, key!);
+      await fingers.drag(from, { x: SCREENS.large.width / 2, y: 20 });
+      await settled(page);
+      expect(await outside()).toBe(0);
     });
   }
 });

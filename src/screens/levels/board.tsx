@@ -54,12 +54,24 @@ function target(s: LevelPageState, p: Piece, f: number): JSX.Element {
   );
 }
 
-function piece(s: LevelPageState, p: Piece, f: number): JSX.Element {
+/** The part of the board the screen shows, in board pixels. */
+export interface Shown { left: number; top: number; right: number; bottom: number }
+
+const within = (v: number, size: number, lo: number, hi: number) => Math.max(lo, Math.min(v, hi - size));
+
+function piece(s: LevelPageState, p: Piece, f: number, shown: Shown): JSX.Element {
   const key = `piece${p.key}`;
   if (s.placed(p.key)) return <div key={key}>{s.widgetSize(p.placedSlot.h, p.placedSlot.w)}</div>;
   const place = s.isPieceIntro ? p.intro : p.scattered;
+  let left = place.left * f;
+  let top = topOf(place, p.size.h) * f;
+  // Where the board is wider than the screen, a waiting piece still waits wholly in sight.
+  if (!s.isPieceIntro) {
+    left = within(left, p.size.w * f, shown.left, shown.right);
+    top = within(top, p.size.h * f, shown.top, shown.bottom);
+  }
   return (
-    <SpringPlace key={key} left={place.left * f} top={topOf(place, p.size.h) * f}>
+    <SpringPlace key={key} left={left} top={top}>
       <Draggable
         data={p.key}
         startRule={s.table.dragStart}
@@ -74,8 +86,8 @@ function piece(s: LevelPageState, p: Piece, f: number): JSX.Element {
 }
 
 /** The board's 3n items in board order, which is also their drawing order. */
-export function boardItems(s: LevelPageState, f: number): JSX.Element[] {
+export function boardItems(s: LevelPageState, f: number, shown: Shown): JSX.Element[] {
   return s.table.pieces.map((p) => (
-    <Same key={p.key} deps={[s.placed(p.key), s.isPieceIntro, f]} render={() => [star(s, p, f), target(s, p, f), piece(s, p, f)]} />
+    <Same key={p.key} deps={[s.placed(p.key), s.isPieceIntro, f, shown.right, shown.bottom]} render={() => [star(s, p, f), target(s, p, f), piece(s, p, f, shown)]} />
   ));
 }

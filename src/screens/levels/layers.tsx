@@ -35,9 +35,12 @@ export function pageLayers(s: LevelPageState, f: number, screen: { width: number
   );
   // The board keeps its full size, centred like the outline, so every placed piece lands on the outline
   // whatever the screen; the page's edges cut off what lies beyond them.
+  const bw = BOARD.w * f;
+  const bh = BOARD.h * f;
+  const shown = { left: Math.max(0, (bw - W) / 2), top: Math.max(0, (bh - H) / 2), right: Math.min(bw, (bw + W) / 2), bottom: Math.min(bh, (bh + H) / 2) };
   const board = s.isBoardVisible ? (
-    <div key="board" data-board style={{ ...centred(BOARD.w * f, BOARD.h * f), overflow: 'hidden', pointerEvents: 'none' }}>
-      {boardItems(s, f)}
+    <div key="board" data-board style={{ ...centred(bw, bh), overflow: 'hidden', pointerEvents: 'none' }}>
+      {boardItems(s, f, shown)}
     </div>
   ) : blank('board');
   const full = (
