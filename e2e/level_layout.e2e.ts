@@ -48,30 +48,6 @@ test.describe('large screen', () => {
       expect(Math.min(...tops)).toBeGreaterThan(SCREENS.large.height);
     });
   }
-
-  // This screen is narrower than the board: the board's edges are cut off, but no waiting piece.
-  for (const id of [1, 2, 4, 6, 9, 12]) {
-    test(`level ${id}: every waiting piece waits wholly on screen, and comes back there after a missed drop`, async ({ page }) => {
-      await openLevel(page, id);
-      await expect.poll(async () => (await flags(page)).isPieceIntro, { timeout: 10_000 }).toBe(false);
-      await settled(page);
-      const outside = () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-drag-piece]')].filter((el) => {
-            const b = el.getBoundingClientRect();
-            return b.left < -0.5 || b.top < -0.5 || b.right > innerWidth + 0.5 || b.bottom > innerHeight + 0.5;
-          }).length,
-        );
-      expect(await page.evaluate(() => document.querySelector('[data-board]')!.getBoundingClientRect().width)).toBeGreaterThan(SCREENS.large.width);
-      expect(await outside()).toBe(0);
-      const key = await page.locator('[data-drag-piece]').first().getAttribute('data-drag-piece');
-      const fingers = await Fingers.on(page);
-      const { from } = await dragPlan(page, key!);
-      await fingers.drag(from, { x: SCREENS.large.width / 2, y: 20 });
-      await settled(page);
-      expect(await outside()).toBe(0);
-    });
-  }
 });
 
 test.describe('a medium screen exactly 768 high', () => {
@@ -93,3 +69,44 @@ test.describe('a medium screen exactly 768 high', () => {
     expect(board.top + board.height - (target8.top + target8.height)).toBeCloseTo(80.1, 1);
   });
 });
+
+// Screens narrower than the board cut off its edges, and on some the home button stands over its
+// corner: no waiting piece lies beyond the screen or over the home button, even after a missed drop.
+const waitingCases = [
+  { screen: SCREENS.large, ids: [1, 2, 4, 6, 9, 12] },
+  { screen: SCREENS.medium, ids: [12] },
+  { screen: { width: 640, height: 360 }, ids: [7, 12] },
+];
+for (const { screen, ids } of waitingCases) {
+  test.describe(`${screen.width}x${screen.height}`, () => {
+    test.use({ viewport: screen });
+    for (const id of ids) {
+      test(`level ${id}: every waiting piece waits wholly on screen and off the home button`, async ({ page }) => {
+        await openLevel(page, id);
+        await expect.poll(async () => (await flags(page)).isPieceIntro, { timeout: 10_000 }).toBe(false);
+        await settled(page);
+        const faults = () =>
+          page.evaluate(() => {
+            const out = [...document.querySelectorAll('[data-drag-piece]')]
+              .filter((el) => {
+                const b = el.getBoundingClientRect();
+                return b.left < -0.5 || b.top < -0.5 || b.right > innerWidth + 0.5 || b.bottom > innerHeight + 0.5;
+              })
+              .map((el) => `piece ${el.getAttribute('data-drag-piece')} beyond the screen`);
+            const h = document.querySelector('[data-home]')!.getBoundingClientRect();
+            for (const [a, b] of [[0.5, 0.5], [0.2, 0.2], [0.8, 0.2], [0.2, 0.8], [0.8, 0.8]]) {
+              if (!document.elementFromPoint(h.left + a * h.width, h.top + b * h.height)?.closest('[data-home]')) out.push(`home covered at ${a},${b}`);
+            }
+            return out;
+          });
+        expect(await faults()).toEqual([]);
+        const key = await page.locator('[data-drag-piece]').first().getAttribute('data-drag-piece');
+        const fingers = await Fingers.on(page);
+        const { from } = await dragPlan(page, key!);
+        await fingers.drag(from, { x: screen.width / 2, y: 10 });
+        await settled(page);
+        expect(await faults()).toEqual([]);
+      });
+    }
+  });
+}

@@ -54,22 +54,33 @@ function target(s: LevelPageState, p: Piece, f: number): JSX.Element {
   );
 }
 
-/** The part of the board the screen shows, in board pixels. */
-export interface Shown { left: number; top: number; right: number; bottom: number }
+interface Box { left: number; top: number; right: number; bottom: number }
+
+/** Where waiting pieces may lie, in board pixels: the part of the board the screen shows, less the home button. */
+export interface Room extends Box { home: Box }
 
 const within = (v: number, size: number, lo: number, hi: number) => Math.max(lo, Math.min(v, hi - size));
 
-function piece(s: LevelPageState, p: Piece, f: number, shown: Shown): JSX.Element {
+/** A waiting piece wholly in sight and off the home button, moved as little as it can be. */
+function waitingPlace(left: number, top: number, w: number, h: number, room: Room): [number, number] {
+  left = within(left, w, room.left, room.right);
+  top = within(top, h, room.top, room.bottom);
+  const c = room.home;
+  if (left >= c.right || left + w <= c.left || top >= c.bottom || top + h <= c.top) return [left, top];
+  const fitsRight = c.right + w <= room.right;
+  const fitsBelow = c.bottom + h <= room.bottom;
+  if (fitsRight && (!fitsBelow || c.right - left <= c.bottom - top)) return [c.right, top];
+  return fitsBelow ? [left, c.bottom] : [left, top];
+}
+
+function piece(s: LevelPageState, p: Piece, f: number, room: Room): JSX.Element {
   const key = `piece${p.key}`;
   if (s.placed(p.key)) return <div key={key}>{s.widgetSize(p.placedSlot.h, p.placedSlot.w)}</div>;
   const place = s.isPieceIntro ? p.intro : p.scattered;
   let left = place.left * f;
   let top = topOf(place, p.size.h) * f;
-  // Where the board is wider than the screen, a waiting piece still waits wholly in sight.
-  if (!s.isPieceIntro) {
-    left = within(left, p.size.w * f, shown.left, shown.right);
-    top = within(top, p.size.h * f, shown.top, shown.bottom);
-  }
+  // Some screens show less than the whole board, or put the home button over its corner.
+  if (!s.isPieceIntro) [left, top] = waitingPlace(left, top, p.size.w * f, p.size.h * f, room);
   return (
     <SpringPlace key={key} left={left} top={top}>
       <Draggable
@@ -86,8 +97,8 @@ function piece(s: LevelPageState, p: Piece, f: number, shown: Shown): JSX.Elemen
 }
 
 /** The board's 3n items in board order, which is also their drawing order. */
-export function boardItems(s: LevelPageState, f: number, shown: Shown): JSX.Element[] {
+export function boardItems(s: LevelPageState, f: number, room: Room): JSX.Element[] {
   return s.table.pieces.map((p) => (
-    <Same key={p.key} deps={[s.placed(p.key), s.isPieceIntro, f, shown.right, shown.bottom]} render={() => [star(s, p, f), target(s, p, f), piece(s, p, f, shown)]} />
+    <Same key={p.key} deps={[s.placed(p.key), s.isPieceIntro, f, room.right, room.bottom, room.home.left, room.home.top]} render={() => [star(s, p, f), target(s, p, f), piece(s, p, f, room)]} />
   ));
 }

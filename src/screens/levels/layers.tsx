@@ -10,6 +10,8 @@ import { LottieView } from './lottie_view';
 const px = (v: number) => `${v}px`;
 const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' } as const;
 const blank = (key: string) => <div key={key} />;
+/** The home button's place and size, in base units of the page. */
+const HOME = { left: 30, top: 50, size: 34 };
 
 export function pageLayers(s: LevelPageState, f: number, screen: { width: number; height: number }): JSX.Element {
   const { width: W, height: H } = screen;
@@ -26,7 +28,7 @@ export function pageLayers(s: LevelPageState, f: number, screen: { width: number
   );
   const home = s.isLevelComplete ? blank('home') : (
     <div key="home" role="button" aria-label="Home" data-home onClick={() => s.onHomeTap()}
-      style={{ position: 'absolute', left: px(30 * f), top: px(50 * f), width: px(34 * f), height: px(34 * f), cursor: 'pointer', touchAction: 'manipulation' }}>
+      style={{ position: 'absolute', left: px(HOME.left * f), top: px(HOME.top * f), width: px(HOME.size * f), height: px(HOME.size * f), cursor: 'pointer', touchAction: 'manipulation' }}>
       <img src="assets/image/home.svg" alt="" draggable={false} style={{ ...fill, objectFit: t.firstLevelLayout ? 'contain' : 'fill', pointerEvents: 'none' }} />
     </div>
   );
@@ -37,10 +39,16 @@ export function pageLayers(s: LevelPageState, f: number, screen: { width: number
   // whatever the screen; the page's edges cut off what lies beyond them.
   const bw = BOARD.w * f;
   const bh = BOARD.h * f;
-  const shown = { left: Math.max(0, (bw - W) / 2), top: Math.max(0, (bh - H) / 2), right: Math.min(bw, (bw + W) / 2), bottom: Math.min(bh, (bh + H) / 2) };
+  const ox = (W - bw) / 2;
+  const oy = (H - bh) / 2;
+  const gap = 4 * f;
+  const room = {
+    left: Math.max(0, -ox), top: Math.max(0, -oy), right: Math.min(bw, W - ox), bottom: Math.min(bh, H - oy),
+    home: { left: HOME.left * f - ox - gap, top: HOME.top * f - oy - gap, right: (HOME.left + HOME.size) * f - ox + gap, bottom: (HOME.top + HOME.size) * f - oy + gap },
+  };
   const board = s.isBoardVisible ? (
     <div key="board" data-board style={{ ...centred(bw, bh), overflow: 'hidden', pointerEvents: 'none' }}>
-      {boardItems(s, f, shown)}
+      {boardItems(s, f, room)}
     </div>
   ) : blank('board');
   const full = (
