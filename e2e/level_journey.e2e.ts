@@ -2,7 +2,7 @@
 // each opening the next; at the end every level is open, and stays open after a reload.
 import { expect, test, type Page } from '@playwright/test';
 import { levels } from '../src/screens/levels/data';
-import { Fingers, flags, placePiece, probe, settled } from './level_kit';
+import { Fingers, flags, isPlaced, piecesWaiting, placePiece, probe } from './level_kit';
 
 const tile = (page: Page, id: number) => page.locator(`[data-testid="tile-${id}"]`);
 
@@ -61,11 +61,10 @@ test('a fresh start through all fourteen levels by touch: each opens the next, a
       await page.waitForSelector(`[data-level-page="${level.id}"]`, { timeout: 2_000 }).catch(() => undefined);
     }
     await page.waitForSelector(`[data-level-page="${level.id}"]`, { timeout: 5_000 });
-    await expect.poll(async () => (await flags(page)).isPieceIntro, { timeout: 10_000 }).toBe(false);
-    await settled(page);
+    await piecesWaiting(page);
 
     for (const p of [...level.pieces].reverse()) {
-      const placed = async () => (await probe(page)).find((q) => q.key === p.key)!.placed;
+      const placed = () => isPlaced(page, p.key);
       for (let tries = 0; tries < 3 && !(await placed()); tries++) {
         if (tries) console.log(`level ${level.id} piece ${p.key}: again`, JSON.stringify((await probe(page)).find((q) => q.key === p.key)));
         await placePiece(page, fingers, p.key);

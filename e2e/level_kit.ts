@@ -56,6 +56,14 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Waits until the intro is over and every piece stands still at its waiting place. */
+export async function piecesWaiting(page: Page): Promise<void> {
+  await expect.poll(async () => (await flags(page)).isPieceIntro, { timeout: 10_000 }).toBe(false);
+  await settled(page);
+}
+
+export const isPlaced = async (page: Page, key: string) => (await probe(page)).find((p) => p.key === key)!.placed;
+
 /** A point of the board (base units) on screen. */
 export async function boardPoint(page: Page, x: number, y: number): Promise<Point> {
   const [b, f] = await Promise.all([board(page), page.evaluate(() => (window.__testControl as any).level.factor as number)]);

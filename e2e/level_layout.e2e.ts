@@ -2,7 +2,7 @@
 // fit and unscaled balloon offsets, the crocodile's paler background, and the lengths a screen of
 // exactly 768 gets (factor 1.602).
 import { expect, test } from '@playwright/test';
-import { Fingers, SCREENS, dragPlan, flags, openLevel, settled } from './level_kit';
+import { Fingers, SCREENS, dragPlan, flags, openLevel, piecesWaiting, settled } from './level_kit';
 
 const layers = (page: import('@playwright/test').Page) =>
   page.evaluate(() =>
@@ -83,8 +83,7 @@ for (const { screen, ids } of waitingCases) {
     for (const id of ids) {
       test(`level ${id}: every waiting piece waits wholly on screen and off the home button`, async ({ page }) => {
         await openLevel(page, id);
-        await expect.poll(async () => (await flags(page)).isPieceIntro, { timeout: 10_000 }).toBe(false);
-        await settled(page);
+        await piecesWaiting(page);
         const faults = () =>
           page.evaluate(() => {
             const out = [...document.querySelectorAll('[data-drag-piece]')]

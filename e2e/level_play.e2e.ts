@@ -2,7 +2,7 @@
 // table puts its picture, and the board looks right after the spring and after the last drop.
 import { expect, test } from '@playwright/test';
 import { levels } from '../src/screens/levels/data';
-import { Fingers, SCREENS, openLevel, placePiece, probe, settled, sounds } from './level_kit';
+import { Fingers, SCREENS, isPlaced, openLevel, piecesWaiting, placePiece, probe, sounds } from './level_kit';
 
 const shots = process.env.LEVEL_SHOTS; // a folder: also keep the screenshots to look at
 
@@ -12,13 +12,12 @@ for (const [screen, viewport] of Object.entries(SCREENS)) {
     for (const level of levels) {
       test(`level ${level.id} (${level.animal}) is played to the end by touch`, async ({ page }) => {
         await openLevel(page, level.id);
-        await expect.poll(async () => (await page.evaluate(() => (window.__testControl as any).level.flags().isPieceIntro))).toBe(false);
-        await settled(page);
+        await piecesWaiting(page);
         if (shots) await page.screenshot({ path: `${shots}/${screen}-${level.animal}-spring.png` });
         const fingers = await Fingers.on(page);
         for (const p of [...level.pieces].reverse()) {
           await placePiece(page, fingers, p.key);
-          await expect.poll(async () => (await probe(page)).find((q) => q.key === p.key)!.placed).toBe(true);
+          await expect.poll(() => isPlaced(page, p.key)).toBe(true);
         }
         // The placed view stands exactly where the art for the piece was cut.
         for (const p of await probe(page)) {

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { levels } from '../src/screens/levels/data';
 import { BOARD, topOf, type Level } from '../src/screens/levels/data/level_data';
-import { Fingers, board, boardPoint, dragPlan, flags, openLevel, placePiece, printed, probe, settled, sounds, touchablePoint, type Point } from './level_kit';
+import { Fingers, board, boardPoint, dragPlan, isPlaced, openLevel, piecesWaiting, placePiece, printed, probe, sounds, touchablePoint, type Point } from './level_kit';
 
 type Release =
   | { to: 'own' }
@@ -77,12 +77,10 @@ const rows: Row[] = [...levels.flatMap(everyLevel), ...own];
 
 async function play(page: Page, id: number): Promise<Fingers> {
   await openLevel(page, id);
-  await expect.poll(async () => (await flags(page)).isPieceIntro).toBe(false);
-  await settled(page);
+  await piecesWaiting(page);
   return Fingers.on(page);
 }
 
-const isPlaced = async (page: Page, key: string) => (await probe(page)).find((p) => p.key === key)!.placed;
 const played = async (page: Page, asset: string) => (await sounds(page)).filter((s) => s.asset === asset).length;
 
 /** A point next to the piece's own target where no target and no piece would take the finger. */

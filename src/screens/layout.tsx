@@ -1,4 +1,4 @@
-// Small layout helpers of the home screens.
+// Small layout helpers of the screens.
 import { g, scale } from '../globals';
 
 /** A CSS length in pixels (Preact writes numbers into styles as they are, without a unit). */

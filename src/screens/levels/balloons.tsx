@@ -3,6 +3,7 @@ import type { CSSProperties, JSX } from 'preact';
 import type { AudioPlayer } from '../../platform/audio';
 import { g } from '../../globals';
 import { LottieView } from './lottie_view';
+import { px } from '../layout';
 
 export interface BalloonRow {
   rise: number;
@@ -57,7 +58,6 @@ export interface BalloonProps {
   f: number;
 }
 
-const px = (v: number) => `${v}px`;
 
 /**
  * One balloon. It stands at its start and rises by a CSS transition of its transform, which the

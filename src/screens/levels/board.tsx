@@ -5,10 +5,10 @@ import { Draggable, DragTarget } from '../../toolkit/drag';
 import { placedBox, topOf, type Piece } from './data/level_data';
 import type { LevelPageState } from './level_page';
 import { LottieView } from './lottie_view';
+import { px } from '../layout';
 import { Same } from './same';
 import { SpringPlace } from './spring_place';
 
-const px = (v: number) => `${v}px`;
 
 function star(s: LevelPageState, p: Piece, f: number): JSX.Element {
   const key = `star${p.key}`;

@@ -6,8 +6,8 @@ import { BOARD } from './data/level_data';
 import { boardItems } from './board';
 import type { LevelPageState } from './level_page';
 import { LottieView } from './lottie_view';
+import { px } from '../layout';
 
-const px = (v: number) => `${v}px`;
 const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' } as const;
 const blank = (key: string) => <div key={key} />;
 /** The home button's place and size, in base units of the page. */

@@ -25,6 +25,7 @@ import type { Level } from '../../models/level';
 import type { Level as Table } from './data/level_data';
 import { BALLOONS, RisingBalloon } from './balloons';
 import { Same } from './same';
+import { px } from '../layout';
 import { pageLayers } from './layers';
 import { preloadLottie, warmUpLottie } from './lottie_view';
 import { exposeLevel } from './level_test_hook';
@@ -33,7 +34,6 @@ const DROP = 'assets/music/drop.wav';
 const KNOCK = 'assets/music/knock.mov';
 const SUCCESS = 'assets/music/sucess.wav';
 
-const px = (v: number) => `${v}px`;
 const text = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const adErrorText = (e: AdError) => `code ${e.code}: ${e.message}`;
 /** Sounds start without waiting; one that cannot play is simply not heard. */
