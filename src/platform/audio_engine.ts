@@ -141,8 +141,3 @@ export function soundEngine(): SoundEngine {
   engine ??= typeof AudioContext === 'undefined' ? silentEngine() : webEngine();
   return engine;
 }
-
-/** Tests choose the machinery (e.g. a silent one with a given track length). */
-export function setSoundEngine(e: SoundEngine): void {
-  engine = e;
-}
