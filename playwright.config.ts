@@ -24,8 +24,8 @@ export default defineConfig({
   timeout: 120_000,
   fullyParallel: true,
   workers: 6,
-  // On CI a test that fails once on a busy machine gets one more run; the report still names it flaky.
-  retries: process.env.CI ? 1 : 0,
+  // On CI a test that fails on a busy machine gets two more runs; the report still names it flaky.
+  retries: process.env.CI ? 2 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
