@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The placed pieces of every drawn level rebuild its full picture exactly over its outline.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -46,27 +46,44 @@ describe.each(drawn.map((l) => [l.level.animal, l] as const))('%s pictures', (an
     const { full, outline, pieces } = await load();
     expect([full.w, full.h, outline.w, outline.h]).toEqual([W, H, W, H]);
     const alone: Img = { w: W, h: H, d: Buffer.alloc(W * H * 4) };
+    // Spots that one piece alone paints, to compare shades without blending in the way.
+    const painters = new Uint8Array(W * H);
     for (const p of pieces) {
+      for (let y = 0; y < p.img.h; y++) {
+        for (let x = 0; x < p.img.w; x++) {
+          const gx = x + p.rect.left * SCALE, gy = y + p.rect.top * SCALE;
+          if (gx >= 0 && gy >= 0 && gx < W && gy < H && p.img.d[(y * p.img.w + x) * 4 + 3] > 0) painters[gy * W + gx]++;
+        }
+      }
       expect([p.img.w, p.img.h], p.piece.picture).toEqual([p.rect.w * SCALE, p.rect.h * SCALE]);
       over(alone, p.img, p.rect.left * SCALE, p.rect.top * SCALE);
       over(outline, p.img, p.rect.left * SCALE, p.rect.top * SCALE);
     }
-    let inter = 0, union = 0, opaque = 0, sameColour = 0, showing = 0;
+    let inter = 0, union = 0, opaque = 0, sameColour = 0, showing = 0, solid = 0, sameShade = 0;
     for (let i = 0; i < W * H; i++) {
       const a = alone.d[i * 4 + 3] >= 128, b = full.d[i * 4 + 3] >= 128;
       if (a && b) inter++;
       if (a || b) union++;
       if (!b) continue;
       opaque++;
-      let diff = 0;
-      for (let c = 0; c < 3; c++) diff = Math.max(diff, Math.abs(outline.d[i * 4 + c] - full.d[i * 4 + c]));
+      let diff = 0, shade = 0;
+      for (let c = 0; c < 3; c++) {
+        diff = Math.max(diff, Math.abs(outline.d[i * 4 + c] - full.d[i * 4 + c]));
+        shade = Math.max(shade, Math.abs(alone.d[i * 4 + c] - full.d[i * 4 + c]));
+      }
       if (diff <= 40) sameColour++;
+      if (painters[i] === 1 && alone.d[i * 4 + 3] === 255) {
+        solid++;
+        if (shade <= 0) sameShade++;
+      }
       if (outline.d[i * 4 + 3] < 250 && full.d[i * 4 + 3] === 255) showing++;
     }
     // The build cuts the pieces from the picture it composes, so both agree all but exactly.
     expect(inter / union, 'pieces alone vs full picture (IoU)').toBeGreaterThanOrEqual(0.99);
     expect(sameColour / opaque, 'pieces over the outline show the full picture').toBeGreaterThanOrEqual(0.995);
     expect(showing / opaque, 'outline showing through the placed pieces').toBeLessThan(0.005);
+    // A piece whose colours drift from its neighbour's shows a shade step along the seam.
+    expect(sameShade / solid, 'placed pieces in the full picture\'s own shades').toBeGreaterThanOrEqual(0.999);
   });
 
   it('has the outline where the animal is, and no piece paints outside it', async () => {
@@ -96,3 +113,9 @@ describe.each(drawn.map((l) => [l.level.animal, l] as const))('%s pictures', (an
 });
 
 it('has at least one drawn level', () => expect(drawn.length).toBeGreaterThan(0));
+
+it('keeps all pictures within 8 MB', () => {
+  const size = (dir: string): number => readdirSync(dir, { withFileTypes: true })
+    .reduce((n, e) => n + (e.isDirectory() ? size(join(dir, e.name)) : statSync(join(dir, e.name)).size), 0);
+  expect(size(DIR) / 1048576).toBeLessThanOrEqual(8);
+});

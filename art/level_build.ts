@@ -56,14 +56,15 @@ export async function buildLevel(l: ArtLevel, art: AnimalArt, outDir: string): P
     }
   });
 
-  const write = async (name: string, r: Raster, colours: number) => {
+  // The picture and its pieces stay lossless: pieces quantised one by one shade the same colour apart.
+  const write = async (name: string, r: Raster, colours?: number) => {
     const png = await rawToPng(r, colours);
     writeFileSync(join(dir, `${name}.png`), png);
     res.bytes += png.length;
   };
-  await write(`fill_${animal}`, full, 128);
+  await write(`fill_${animal}`, full);
   await write(`empty_${animal}`, outlineRaster(full, owner, OUTLINE_LINE_WIDTH * SCALE), 24);
-  for (const p of pieces) await write(p.name, p.raster, 96);
+  for (const p of pieces) await write(p.name, p.raster);
   return res;
 }
 

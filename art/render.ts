@@ -1,4 +1,4 @@
-// SVG to palette PNG. resvg draws, sharp quantises; both are deterministic for the same input.
+// SVG to PNG. resvg draws, sharp quantises; both are deterministic for the same input.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
@@ -22,11 +22,13 @@ export function svgToRaw(svg: string, widthPx: number, heightPx: number): Raster
   return { width: img.width, height: img.height, data: Buffer.from(img.pixels) };
 }
 
-/** Raw RGBA to a palette-quantised PNG. */
-export function rawToPng(raw: Raster, colours = 128): Promise<Buffer> {
-  return sharp(raw.data, { raw: { width: raw.width, height: raw.height, channels: 4, premultiplied: true } })
-    .png({ palette: true, colours, effort: 7, compressionLevel: 9, dither: 0.5 })
-    .toBuffer();
+/** Raw RGBA to a PNG: palette-quantised to `colours`, or lossless when none are given. */
+export function rawToPng(raw: Raster, colours?: number): Promise<Buffer> {
+  const img = sharp(raw.data, { raw: { width: raw.width, height: raw.height, channels: 4, premultiplied: true } });
+  const png = colours
+    ? img.png({ palette: true, colours, effort: 7, compressionLevel: 9, dither: 0.5 })
+    : img.png({ compressionLevel: 9, adaptiveFiltering: true });
+  return png.toBuffer();
 }
 
 export function svgToPng(svg: string, widthPx: number, heightPx: number, colours = 128): Promise<Buffer> {
