@@ -24,8 +24,8 @@ export default defineConfig({
   timeout: 120_000,
   fullyParallel: true,
   workers: 6,
-  // On CI a test that fails on a busy machine gets two more runs; the report still names it flaky.
-  retries: process.env.CI ? 2 : 0,
+  // A test that fails is a fault to find, never a run to repeat.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

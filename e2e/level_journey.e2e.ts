@@ -2,7 +2,7 @@
 // each opening the next; at the end every level is open, and stays open after a reload.
 import { expect, test, type Page } from '@playwright/test';
 import { levels } from '../src/screens/levels/data';
-import { Fingers, flags, isPlaced, piecesWaiting, placePiece, probe } from './level_kit';
+import { Fingers, flags, isPlaced, piecesWaiting, placePiece } from './level_kit';
 
 const tile = (page: Page, id: number) => page.locator(`[data-testid="tile-${id}"]`);
 
@@ -64,13 +64,8 @@ test('a fresh start through all fourteen levels by touch: each opens the next, a
     await piecesWaiting(page);
 
     for (const p of [...level.pieces].reverse()) {
-      const placed = () => isPlaced(page, p.key);
-      for (let tries = 0; tries < 3 && !(await placed()); tries++) {
-        if (tries) console.log(`level ${level.id} piece ${p.key}: again`, JSON.stringify((await probe(page)).find((q) => q.key === p.key)));
-        await placePiece(page, fingers, p.key);
-        await expect.poll(placed, { timeout: 3_000 }).toBe(true).catch(() => undefined);
-      }
-      expect(await placed()).toBe(true);
+      await placePiece(page, fingers, p.key);
+      await expect.poll(() => isPlaced(page, p.key), { message: `level ${level.id} piece ${p.key}` }).toBe(true);
     }
     await expect.poll(async () => (await flags(page)).isLevelComplete).toBe(true);
     // The celebration and the zoom, then the interstitial, which the child closes.

@@ -1,6 +1,7 @@
 // Which target takes a release, as one table over all fourteen levels and their own data: the rows
 // every level gets (own target, another target, no target, the picture over the target but the finger
-// beside it, two fingers, a tap) and the overlaps and hidden targets the levels' own boards have.
+// beside it, two fingers, a tap), the overlaps and hidden targets the levels' own boards have, and at
+// every screen size the pieces that wait over their own targets.
 import { expect, test, type Page } from '@playwright/test';
 import { levels } from '../src/screens/levels/data';
 import { BOARD, topOf, type Level } from '../src/screens/levels/data/level_data';
@@ -242,3 +243,66 @@ test.describe('the release rule', () => {
     }
   }
 });
+
+// Where a piece waits over its own target, a release in the shared part must reach that target: the
+// piece's own place is the drag gap until the release has been judged. Which pieces wait so depends on
+// the screen, so each page is asked; the pieces named here wait so on a 1280x800 screen.
+const OVERLAP_SIZES = [[740, 360], [780, 360], [1024, 768], [1280, 800], [1280, 900], [1366, 768], [1920, 1080]] as const;
+const KNOWN_OVERLAPS: Record<string, Record<number, string[]>> = { '1280x800': { 1: ['3', '6'], 2: ['1', '9'], 4: ['6'] } };
+
+/** Per piece waiting over its own target: a grab on the piece and a release in the shared part that the rule gives to the target. */
+async function overlaps(page: Page): Promise<{ key: string; from: Point; to: Point }[]> {
+  return page.evaluate(() => {
+    const box = (el: Element | null) => el?.getBoundingClientRect() ?? null;
+    const found: { key: string; from: Point; to: Point }[] = [];
+    for (const el of document.querySelectorAll('[data-drag-piece]')) {
+      const key = el.getAttribute('data-drag-piece')!;
+      const w = box(el)!, t = box(document.querySelector(`[data-target="${key}"]`));
+      if (!t) continue;
+      const left = Math.max(w.left, t.left, 1), right = Math.min(w.right, t.right, innerWidth - 1);
+      const top = Math.max(w.top, t.top, 1), bottom = Math.min(w.bottom, t.bottom, innerHeight - 1);
+      if (right - left < 1 || bottom - top < 1) continue;
+      // What a release would reach with the piece itself passed over.
+      const reaches = (x: number, y: number) => {
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (el.contains(hit)) continue;
+          return hit.closest('[data-drop-target]')?.getAttribute('data-target') ?? null;
+        }
+        return null;
+      };
+      const spots: Point[] = [];
+      for (let i = 1; i < 10; i++) for (let j = 1; j < 10; j++) {
+        const p = { x: left + ((right - left) * i) / 10, y: top + ((bottom - top) * j) / 10 };
+        if (document.elementFromPoint(p.x, p.y)?.closest('[data-drag-piece]') === el && reaches(p.x, p.y) === key) spots.push(p);
+      }
+      if (!spots.length) continue;
+      const cx = (left + right) / 2, cy = (top + bottom) / 2;
+      const to = spots.reduce((a, b) => (Math.hypot(a.x - cx, a.y - cy) <= Math.hypot(b.x - cx, b.y - cy) ? a : b));
+      found.push({ key, from: to, to });
+    }
+    return found;
+  });
+}
+
+for (const [width, height] of OVERLAP_SIZES) {
+  test.describe(`at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+    for (const l of levels) {
+      test(`level ${l.id} ${l.animal} (${l.dragStart}): a piece waiting over its own target is placed by a release over the shared part`, async ({ page }) => {
+        const fingers = await play(page, l.id);
+        const found = await overlaps(page);
+        expect(found.map((o) => o.key)).toEqual(expect.arrayContaining(KNOWN_OVERLAPS[`${width}x${height}`]?.[l.id] ?? []));
+        for (const o of found) {
+          // Grabbed at the release spot itself, then out past the touch slop and back: the shortest
+          // drag a child makes onto the part of the outline under the piece.
+          const out = { x: o.to.x + (o.to.x > width / 2 ? -40 : 40), y: o.to.y };
+          await fingers.press(1, o.from);
+          for (const p of [out, { x: (out.x + o.to.x) / 2, y: o.to.y }, o.to]) await fingers.move(1, p);
+          await fingers.lift(1);
+          await expect.poll(() => isPlaced(page, o.key), { message: `piece ${o.key} released at ${Math.round(o.to.x)}, ${Math.round(o.to.y)}` }).toBe(true);
+        }
+        test.info().annotations.push({ type: 'overlapping pieces', description: found.map((o) => o.key).join(' ') || 'none' });
+      });
+    }
+  });
+}

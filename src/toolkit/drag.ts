@@ -162,10 +162,12 @@ function finish(e: PointerEvent, cancelled: boolean): void {
   if (!drag) return;
   drags.delete(e.pointerId);
   if (!drag.started) return; // a 'slop' press that never moved far enough: nothing happened
+  const rule = drag.source.props.startRule;
+  // Looked for while the piece's own place is still the gap, so a piece waiting over its own
+  // target does not hide it from its own release.
+  const target = cancelled ? null : rule === 'press' ? drag.reached : targetAt(e.clientX, e.clientY);
   drag.feedback?.remove();
   drag.source.el.removeAttribute(DRAGGING);
-  const rule = drag.source.props.startRule;
-  const target = cancelled ? null : rule === 'press' ? drag.reached : targetAt(e.clientX, e.clientY);
   // The accepting target runs first, so the piece's own end handler sees what the drop changed.
   if (target) target.props.onAccept(drag.source.props.data);
   drag.source.props.onDragEnd(target !== null);
