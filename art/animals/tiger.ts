@@ -1,5 +1,5 @@
-// The tiger, walking to the right with a friendly face turned to the child: orange coat, bold black
-// stripes, white muzzle and chest, the striped tail hanging with its black tip curled up.
+// The tiger, standing to the right with a friendly face turned to the child: orange coat, bold black
+// stripes, white muzzle and chest, the striped tail hanging with its black tip curled forward.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
 
@@ -18,12 +18,17 @@ const within = (id: string, inner: string) => `<g clip-path="url(#tiger-${id})">
 const edge = (d: string, line: string) => `<path d="${d}" fill="none" stroke="${line}" stroke-width="2.5" stroke-linejoin="round"/>`;
 
 // Body with the near hind and near front legs, drawn whole and cut into shares; the head covers the neck.
+// All four paws stand on one ground line, y 209.5.
 const body =
   'M42 64 C62 62 84 62.5 100 63 C120 64 136 60 150 57 C160 55 168 55 176 56 L212 62 C224 80 228 104 222 122 ' +
-  'C216 136 200 142 178 142 C178 160 178.5 182 178.5 198 C181 201 180.5 215 173 215 L149 215 C141 215 140 205 147 200 ' +
-  'C146 180 144 162 141 150 C140 146 137 143 132 142 C120 141 106 142 98 142.5 C97 155 88 165 84 176 ' +
-  'C82 184 80 192 80 199 C86 202 86 215 78 215 L54 215 C47 215 46 205 52 200 L52 182 ' +
-  'C40 170 20 152 17 126 C14 100 18 72 42 64 Z';
+  // chest, then the near front leg: forearm, wrist, paw
+  'C216 136 200 143 180.5 146 C179.5 160 178 172 176.5 184 C176 189 178.5 194 179.5 199 C180.5 205 178.5 209.5 173 209.5 ' +
+  'L153 209.5 C146.5 209.5 144.5 204.5 147 199.5 C148.5 196 149 191 148.5 186 C147.5 174 145 162 141 151 ' +
+  // the belly hangs a little between the legs
+  'C137 148 133 148 127 148.5 C116 149.5 107 150 101.5 150.5 ' +
+  // near hind leg: shin back to the ankle, paw, then up behind to the hock and the haunch
+  'C98.5 151.5 96 154.5 93.5 159 C91 163.5 88.5 168 87 171 C83 178 79.5 184 79 190 C79 195 81.5 198 82.5 202 C83.5 207 81 209.5 76 209.5 ' +
+  'L56 209.5 C50.5 209.5 48.5 206 49.5 201.5 C50.5 197 51 190 49 184 C41 172 20 152 17 126 C14 100 18 72 42 64 Z';
 
 const face =
   'M210 16 C232 16 244 30 245 48 C246 58 243 64 241 68 L245.5 74 L238.5 77 L241 83.5 L229 84 ' +
@@ -34,12 +39,20 @@ const grow = (d: string, by: number) =>
     const dx = +x - 210, dy = +y - 52, k = 1 + by / Math.hypot(dx, dy);
     return `${(210 + dx * k).toFixed(2)} ${(52 + dy * k).toFixed(2)}`;
   });
-const farHind = 'M100 142.5 C110 142.2 118 141.9 125 141.9 C124.5 162 123.5 182 122 199 C127 202 126.5 215 119 215 L101 215 C94 215 93 205 99 200 C100 180 101.5 160 100 142.5 Z';
-const farFront = 'M183 134 L205 134 C207 150 208 166 207 182 C210 188 209.5 200 202 203 L190 204 C184 204 183 196 188 192 C186 172 184 152 183 134 Z';
-const tail = 'M24 76 C11 86 9 110 10 140 C11 165 15 186 31 186 C40 186 44 179 42 171';
+// The far legs start up inside the body and are cut off by it, so they show only below the belly and
+// beside the near legs; the body's own outline is drawn again over them.
+const farHind =
+  'M92 136 L126.5 136 C126 152 122 163 118 172 C115 179 114 186 115.5 194 C116.5 199 122 201.5 122.5 205 ' +
+  'C123 208.5 120.5 209.5 117 209.5 L101 209.5 C96.5 209.5 95 206.5 97 203 C98.5 200 99.5 196 99 191 ' +
+  'C98.5 186 94 182 93 176 C92 168 92 150 92 136 Z';
+const farFront =
+  'M173.8 131 L208.5 131 C208 148 206 164 204 178 C203 185 203 190 205 195 C208.5 200 210 204.5 209 207.5 ' +
+  'C208 209 206 209.5 203.5 209.5 L180 209.5 C176 209.5 174 207 174.5 203 C175 196 174.5 188 174.2 180 C174 165 174 150 173.8 131 Z';
+// It hangs behind the haunch, the black tip curling forward behind the hock.
+const tail = 'M24 76 C11 86 9 110 10 140 C11 165 15 186 31 186 C40 186 46 181 50 175';
 
 // Seams, top to bottom: behind the thigh (rump | hind leg) and along the thigh's front (hind leg | body).
-const rumpSeam: [number, number][] = [[56, 45], [59, 80], [59, 115], [55, 145], [47, 168], [44, 190], [44, 225]];
+const rumpSeam: [number, number][] = [[56, 45], [59, 80], [59, 115], [55, 145], [47.5, 165], [44.5, 176], [40, 190], [38, 225]];
 const thighSeam: [number, number][] = [[86, 45], [93, 70], [97.5, 100], [97.5, 130], [98.3, 142], [98.3, 225]];
 const shift = (pts: [number, number][], dx: number) => pts.map(([x, y]) => [x + dx, y] as [number, number]);
 
@@ -57,6 +70,7 @@ const defs =
   clip('tiger-face', `<path d="${face}"/>`) +
   clip('tiger-farhind', `<path d="${farHind}"/>`) +
   clip('tiger-farfront', `<path d="${farFront}"/>`) +
+  clip('tiger-outside', `<path clip-rule="evenodd" d="M-10 -10 H260 V230 H-10 Z ${body}"/>`) +
   // The chest's share stops just inside the face's outline, so the face keeps its own line.
   clip('tiger-nothead', `<path clip-rule="evenodd" d="M140 40 H240 V160 H140 Z ${grow(face, 1)}"/>`);
 
@@ -69,11 +83,14 @@ const stripes =
   wedge(13, 100, 36, 104, 6.5, 3) + wedge(12, 120, 42, 123, 7, 3) + wedge(18, 142, 44, 139, 7, 3) +
   wedge(110, 148, 112, 118, 7, 2) + wedge(124, 147, 126, 124, 6, -2) +
   // legs
-  wedge(90, 180, 70, 182, 6) + wedge(86, 193, 70, 195, 5.5) + wedge(47, 186, 62, 186, 6) + wedge(50, 162, 66, 158, 6, 2) +
-  wedge(183, 158, 164, 160, 6) + wedge(183, 172, 166, 174, 6) + wedge(183, 186, 168, 187, 5) + wedge(138, 166, 154, 167, 6) +
-  wedge(140, 182, 154, 183, 5.5);
+  wedge(90, 170, 72, 172, 6) + wedge(81, 186, 68, 187, 5.5) + wedge(40, 168, 60, 165, 6, 2) + wedge(47, 183, 60, 183, 5) +
+  wedge(183, 158, 164, 160, 6) + wedge(181, 171, 165, 173, 6) + wedge(179, 184, 166, 185, 5) + wedge(140, 165, 155, 166, 6) +
+  wedge(143, 180, 156, 181, 5.5);
 const chest = `<path d="M214 76 C206 100 210 128 190 152 L235 152 L235 76 Z" fill="${white.fill}"/>`;
 const toes = (x: number, y: number, n = 2) => [...Array(n).keys()].map((i) => stroke(`M${x + i * 7} ${y} v-5`, coat.line, 1.4)).join('');
+
+/** A far leg: only where the body does not cover it. */
+const behind = (inner: string) => share('tiger-outside', inner);
 
 // A share of the body with its white chest and stripes, drawn as one so no seam shows through the marks.
 const coatShare = (r: keyof typeof regions, extra = '') =>
@@ -103,25 +120,25 @@ const art: AnimalArt = {
       shape:
         stroke(tail, coat.line, 11) + stroke(tail, coat.fill, 7.5) +
         `<path d="${tail}" fill="none" stroke="${ink}" stroke-width="7.5" stroke-dasharray="4.5 8" stroke-dashoffset="-14"/>` +
-        stroke('M31 186 C40 186 44 179 42 171', ink, 7.5) + coatShare('r6'),
+        stroke('M31 186 C40 186 46 181 50 175', ink, 7.5) + coatShare('r6'),
     },
     '5': {
       shape: coatShare('r5'),
-      detail: share('tiger-r5', stroke('M62 68 C84 72 96 96 94 126 C93 138 88 146 82 152', coat.line, 2) + toes(64, 215, 3)),
+      detail: share('tiger-r5', stroke('M62 68 C84 72 96 96 94 126 C93 138 88 146 82 152', coat.line, 2) + toes(58, 209.5, 3)),
     },
-    '2': { shape: coatShare('r2'), detail: toes(160, 215, 3) },
+    '2': { shape: coatShare('r2'), detail: toes(157, 209.5, 3) },
     '7': {
-      shape: path(farFront, far),
-      detail: within('farfront', wedge(211, 156, 195, 157, 6) + wedge(211, 170, 196, 171, 6) + wedge(181, 164, 193, 165, 5) + wedge(212, 184, 199, 185, 5)) +
-        edge(farFront, far.line) + toes(194, 203.5, 2),
+      shape: behind(path(farFront, far)),
+      detail: behind(within('farfront', wedge(210, 150, 194, 151, 6) + wedge(208, 164, 194, 165, 6) + wedge(206, 178, 195, 179, 5)) +
+        edge(farFront, far.line)) + toes(192, 209.5, 2) + within('farfront', edge(body, coat.line)),
     },
     '3': {
       shape: share('tiger-nothead', coatShare('r3')),
     },
     '8': {
-      shape: path(farHind, far),
-      detail: within('farhind', wedge(129, 162, 111, 163, 6) + wedge(129, 176, 112, 177, 6) + wedge(96, 170, 109, 170, 5) + wedge(129, 190, 114, 191, 5)) +
-        edge(farHind, far.line) + toes(109, 215, 2),
+      shape: behind(path(farHind, far)),
+      detail: behind(within('farhind', wedge(127, 156, 111, 157, 6) + wedge(122, 169, 108, 170, 6) + wedge(118, 183, 107, 184, 5) + wedge(91, 174, 102, 174, 5)) +
+        edge(farHind, far.line)) + toes(106, 209.5, 2) + within('farhind', edge(body, coat.line)),
     },
   },
 };
