@@ -1,4 +1,5 @@
-// The rhinoceros, trotting to the right: a big curved horn on its nose, a small one behind, grey folds.
+// The rhinoceros, walking to the right: a heavy low chest under a big head, a curved horn on the nose and a
+// small one behind, grey skin folds at the shoulder and flank, stubby legs on round three-toed feet.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
 
@@ -6,29 +7,65 @@ const skin = { fill: '#a7afbd', line: '#5f6778' };
 const far = { fill: '#939bab', line: '#5f6778' };
 const horn = { fill: '#f3e8d2', line: '#b39f78' };
 const inner = { fill: '#f2b8c6', line: '#d98ea2' };
+const tuft = { fill: '#6f7789', line: '#5f6778' };
 const fold = '#6f7789';
 const nail = '#e9edf3';
 
-// Body and neck as one outline; its front edge is the fold where the neck meets the head.
+// The jaw line, shared by the body (whose chest lies under it) and the head, so the two outlines meet as one.
+const jaw = { from: '256 143', c1: '268 144.5', c2: '284 145', to: '296 144.5' };
+
+// Body, neck and chest as one outline. Its front edge is the fold where the neck meets the head; below the
+// jaw the chest swells forward over the far front leg.
 const body =
-  'M24 62 C40 38 90 30 140 32 C180 34 205 24 226 34 C232 38 236 42 240 48 C236 72 236 110 240 134 ' +
-  'C246 138 253 140.5 260 143 C261 149 256 153 248 154 C232 154 214 153.5 196 155.5 C170 161 130 167 100 163.5 ' +
-  'C64 160.5 34 156 22 142 C12 128 12 90 16 76 C18 70 20 66 24 62 Z';
+  'M44 52 C72 32 110 30 140 31 C170 32 188 22 208 24 C224 25 236 38 246 46 ' +
+  'C240 70 238 108 246 132 C249 138 252 141 256 143 ' +
+  `C${jaw.c1} ${jaw.c2} ${jaw.to} C302 145 306 148 306 153 C306 156 305.6 158 305.4 160 ` +
+  'C296 167 270 166 258 158 C240 154 220 153 200 153.5 C170 154.5 140 153 110 156 ' +
+  'C90 158 72 158 58 154 C38 148 26 132 24 110 C22 86 28 64 44 52 Z';
 
 const head =
-  'M240 48 C258 44 280 50 294 62 C304 70 312 80 320 90 C330 102 340 110 341 124 C342 137 334 146 320 148 ' +
-  'C300 151 280 148 264 144 C254 141 246 138 240 134 C228 124 222 100 224 80 C226 64 232 54 240 48 Z';
+  'M236 40 L246 46 C256 54 262 52 272 52 C290 52 302 60 312 72 C324 86 338 98 342 112 ' +
+  'C345 124 344 138 336 143 C326 146 308 145 296 144.5 ' +
+  `C${jaw.c2} ${jaw.c1} ${jaw.from} C246 140 238 120 234 100 C232 80 232 60 236 40 Z`;
 
+// The near legs: each one outline from the fold it grows out of down to the foot, filled in the skin's own
+// shade so its top melts into the body. The fill closes inside the body; the line runs only where it shows.
+const nearHind = {
+  line: 'M49.5 150.6 C53 162 55 174 53.5 183 C52.5 189 53 193.5 58.5 193.5 L88 193.5 ' +
+    'C93.5 193.5 96 190.5 95 186 C94 180 96 172 100 166 C103 162 106 159 109 157 C112 140 112 110 108 86',
+  inside: 'L60 100 Z',
+};
+const nearFore = {
+  line: 'M196 50 C190 84 196 118 211 140 C213 145 213.5 149 214 154 C215 166 216.5 176 215.5 184 C215 189 216 193.5 221 193.5 ' +
+    'L253 193.5 C257.5 193.5 259.5 190.5 258.8 186.5 C258 180 256.5 174 256.8 168 C257 164 257.5 161 258 158',
+  inside: 'L259.4 155.9 L257.5 146 L247 140 L234 128 Z',
+};
+const limb = (l: { line: string; inside: string }) =>
+  `<path d="${l.line} ${l.inside}" fill="${skin.fill}"/>` + stroke(l.line, skin.line, 2.5);
+
+// The far legs, a shade darker, their tops hidden behind the body; the front one carries on the chest's line.
+const farHind = 'M142 150 C142.5 162 147 172 147 180 C146.5 186 147 193.5 153 193.5 L179 193.5 ' +
+  'C183.5 193.5 185.5 190.5 184.5 186.5 C183 181 181 176 181 170 C181 164 182 158 182 150 Z';
+const farFore = 'M268 150 C270 163 276 172 281 178 C284 182 284 187 285 190 C286 192.5 288 193.5 291 193.5 L313 193.5 ' +
+  'C317.5 193.5 319.5 190.5 317.5 186.5 C315 182 311 176 308.5 170 C306.5 166 305.5 163 305.4 160 C305 156 304 152 300 150 Z';
+
+const rect = (x0: number, y0: number, x1: number, y1: number) => polygon([[x0, y0], [x1, y0], [x1, y1], [x0, y1]]);
 const regions = {
-  r1: polygon([[-5, -5], [111.2, -5], [111.2, 165.9], [-5, 165.9]]),
-  r3: polygon([[108.8, -5], [181.2, -5], [181.2, 150], [198.4, 150], [198.4, 169.9], [108.8, 169.9]]),
-  r6: polygon([[178.8, 18.1], [262.4, 18.1], [262.4, 157.9], [178.8, 157.9]]),
+  r1: rect(-5, -5, 111.2, 165.9),
+  r3: rect(108.8, -5, 181.2, 169.9),
+  r6: rect(178.8, 18.1, 262.4, 157.9),
+  r5: rect(255.6, 77.1, 322.4, 202.9),
+  hindTop: rect(-5, -5, 141.4, 156.3),
+  hindLow: rect(47.6, 155.1, 117.4, 211.9),
+  foreTop: rect(150.6, 18.1, 262.4, 140.3),
+  foreLow: rect(207.6, 139.1, 268.4, 194.9),
+  belly: rect(133.6, 137.1, 188.4, 175),
 };
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`rhinoceros-${k}`, v)).join('') +
-  clip('rhinoceros-outside', `<path clip-rule="evenodd" d="M0 0 H345 V220 H0 Z ${body}"/>`) +
-  clip('rhinoceros-belly', polygon([[138, 150], [188, 150], [188, 175], [138, 175]]));
-const bodyShare = (r: keyof typeof regions) => share(`rhinoceros-${r}`, path(body, skin));
+  clip('rhinoceros-outside', `<path clip-rule="evenodd" d="M-10 -10 H360 V230 H-10 Z ${body}"/>`);
+const cut = (r: keyof typeof regions | 'outside', inner: string) => share(`rhinoceros-${r}`, inner);
+const bodyShare = (r: keyof typeof regions) => cut(r, path(body, skin));
 
 const nails = (x: number, y: number, n = 3, gap = 9) =>
   [...Array(n).keys()].map((i) => `<path d="M${x + i * gap} ${y} a3.8 3.4 0 0 1 7.6 0 Z" fill="${nail}" stroke="${skin.line}" stroke-width="1.2"/>`).join('');
@@ -38,59 +75,48 @@ const art: AnimalArt = {
   pieces: {
     '3': {
       shape: bodyShare('r3'),
-      detail: stroke('M150 36 C146 50 146 62 150 72', fold, 1.8),
+      detail: stroke('M150 40 C146 52 146 62 150 70', fold, 1.8),
     },
     '1': {
       shape:
-        path('M18 74 C10 82 8 94 9 104', { fill: 'none', line: skin.line }, 3.4) +
-        path('M9 100 C4 103 3.5 112 6 116 C9 119 14 116 14.5 109 C14.5 104 12 100 9 100 Z', { fill: '#6f7789', line: '#4e5565' }, 1.4) +
-        bodyShare('r1'),
-      detail:
-        stroke('M86 40 C70 62 64 96 72 126 C80 144 100 152 114 157', fold, 2),
+        // The tail hangs from high on the rump and ends in a dark tassel.
+        path('M31 68 C17 70 9 80 8 96 L13 96 C14 85 19 79 31 77 Z', skin, 2.2) +
+        path('M10.5 92 C5.5 97 3.5 106 5 114 C6.5 118 9 118.5 10.5 116 C12 118.5 14.5 118 15.5 114 C17 106 15.5 97 10.5 92 Z', tuft, 1.6) +
+        bodyShare('r1') + cut('hindTop', limb(nearHind)),
+      detail: stroke('M40 70 C34 84 33 100 38 114', fold, 1.8),
     },
     '4': {
-      // The near hind leg swings back, its foot just off the ground.
-      shape: `<path d="M70 155.3 L114 155.3 C113 170 104 186 93 197 C90 205 86 209.5 80 209.5 L60 209.5 C53 209.5 50 205 52 199 C57 186 64 168 70 155.3 Z" fill="${skin.fill}"/>`,
-      detail:
-        stroke('M114 157.5 C113.5 172 104 186 93 197 C90 205 86 209.5 80 209.5 L60 209.5 C53 209.5 50 205 52 199 C57 186 63 170 67.5 159.5', skin.line, 2.5) +
-        nails(56, 209.5) + stroke('M66 194 C72 191 80 192 86 195', fold, 1.5),
+      shape: cut('hindLow', limb(nearHind)),
+      detail: nails(62, 193.5) + stroke('M58 176 C68 173 82 173 92 176', fold, 1.5),
     },
     '5': {
-      // The far front leg reaches forward under the head.
-      shape: path('M260 118 L290 112 C295 136 304 160 313 178 C317 186 320 192 318 197 C316.5 200.5 312 201.5 306 201.5 L292 201.5 C287.5 201.5 285.5 198 287 193 C280 176 268 160 260 150 Z', far),
-      detail: nails(291, 201.5, 3, 8.5),
+      shape: path(farFore, far) + bodyShare('r5'),
+      detail: nails(290, 193.5, 3, 8.5) + stroke('M285 179 C292 176 301 176 309 178', fold, 1.5),
     },
     '2': {
-      // The far hind leg stands on the ground; its top tucks in under the belly.
-      shape: share('rhinoceros-outside', `<path d="M140 150 H186 V208 C186 214.5 183 218.5 177 218.5 L149 218.5 C143 218.5 140 214.5 140 208 Z" fill="${far.fill}"/>`),
-      detail: stroke('M186 160 L186 208 C186 214.5 183 218.5 177 218.5 L149 218.5 C143 218.5 140 214.5 140 208 L140 166', far.line, 2.5) +
-        share('rhinoceros-belly', stroke(body, skin.line, 2.5)) + nails(149, 218.5),
+      shape: cut('outside', path(farHind, far)),
+      detail: cut('belly', stroke(body, skin.line, 2.5)) + nails(153, 193.5) + stroke('M150 176 C157 173 169 173 178 175', fold, 1.5),
     },
     '7': {
       shape:
-        path('M252 50 C246 40 246 28 252 23.5 C258 28 262 38 262 50 Z', skin) +
+        path('M254 50 C250 40 250 30 256 24 C262 30 266 40 266 51 Z', skin) +
         path(head, skin) +
-        path('M296 66 C296 56 300 48 304 42 C308 50 310 60 310 72 C305 72 300 70 296 66 Z', horn, 2) +
-        path('M312 88 C318 72 320 52 317 25 C331 42 342 72 339 106 C330 104 320 98 312 88 Z', horn),
+        path('M296 66 C296 56 300 50 304 44 C309 52 311 60 311 71 C305 72 300 70 296 66 Z', horn, 2) +
+        path('M316 92 C322 74 324 52 320 26 C334 44 343 72 340 104 C332 103 322 99 316 92 Z', horn),
       detail:
-        path('M253 46 C250 40 250.5 33 253 29 C256 33 258 39 258 46 Z', inner, 1.2) +
-        eye(284, 84, 5.5) + stroke('M276 74 C280 71 287 71 291 74', skin.line, 1.8) +
-        blush(296, 112, 7, 4.2) +
-        `<ellipse cx="332" cy="121" rx="2.6" ry="2" fill="${skin.line}"/>` +
-        stroke('M312 138 C320 141 328 141 334 137', skin.line, 1.8) +
-        stroke('M256 60 C252 80 252 104 256 124', fold, 1.6),
+        path('M255.5 47 C253.5 40 254 33 256.5 29 C259.5 33 261.5 40 261.5 47 Z', inner, 1.2) +
+        eye(282, 88, 5.6) + stroke('M274 78 C278 75 285 75 289 78', skin.line, 1.8) +
+        blush(298, 114, 7, 4.2) +
+        `<ellipse cx="334" cy="120" rx="2.6" ry="2" fill="${skin.line}"/>` +
+        stroke('M316 134 C323 137 330 137 335 133', skin.line, 1.8),
     },
     '6': {
-      shape: bodyShare('r6'),
-      detail:
-        stroke('M212 34 C220 60 222 100 216 142', fold, 2),
+      shape: bodyShare('r6') + cut('foreTop', limb(nearFore)),
+      detail: stroke('M224 36 C230 48 232 60 232 72', fold, 1.6),
     },
     '8': {
-      // The near front leg, lifted mid-step; its top is the shoulder itself.
-      shape: `<path d="M213.5 140 L238 140 L259.5 146.5 C259.5 158 257 172 252 183 C251 189.5 248 193.5 242 193.5 L222 193.5 C216 193.5 213 189.5 213 183 C212 168 212 154 214 140 Z" fill="${skin.fill}"/>`,
-      detail:
-        stroke('M259.5 145.5 C259.4 160 257 172 252 183 C251 189.5 248 193.5 242 193.5 L222 193.5 C216 193.5 213 189.5 213 183 C212.5 174 212.5 164 213 154', skin.line, 2.5) +
-        nails(220, 193.5) + stroke('M216 176 C224 173 240 173 250 176', fold, 1.5),
+      shape: cut('foreLow', limb(nearFore)),
+      detail: nails(223, 193.5) + stroke('M219 176 C228 173 243 173 253 176', fold, 1.5),
     },
   },
 };
