@@ -110,7 +110,7 @@ const art: AnimalArt = {
     '7': { shape: coatOf('r7') },
     '8': {
       // the tail hangs over the striped haunch
-      shape: path(tail, coat) + share('zebra-tail', bands(160, 190, [133, 142, 151], 0)) + path(tuft, { fill: ink, line: '#25212e' }, 1.8) + coatOf('r8'),
+      shape: path(tail, coat) + share('zebra-tail', bands(160, 190, [133, 142, 151], 0)) + path(tuft, { fill: ink, line: coat.line }) + coatOf('r8'),
     },
     '6': { shape: coatOf('r6') },
     '2': {
