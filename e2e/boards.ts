@@ -43,7 +43,7 @@ try {
       for (const [i, p] of l.pieces.entries()) {
         if (i === l.pieces.length - 1) break; // the last drop starts the celebration
         await page.evaluate((k) => (window.__testControl as any).level.drop(k), p.key);
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(1600); // past the star's burst, to its held twinkles
         await shot(`${i + 1}-placed-${p.key}`);
       }
       await page.close();
