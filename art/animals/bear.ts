@@ -1,4 +1,4 @@
-// The bear, walking to the right on all fours with the near front paw lifted; round head turned to us.
+// The bear, standing to the right on all fours; round head turned to us.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
 
@@ -8,39 +8,56 @@ const tan = { fill: '#ecc38e', line: '#b98750' };
 const nose = '#3a2a22';
 
 const head = 'M184 12 C208 12 227 29 227 52 C227 75 208 92 184 92 C160 92 141 75 141 52 C141 29 160 12 184 12 Z';
+// The ear that stands over the back, kept in front of it.
+const backEar = 'M150 38 C140 34 135 27 136.5 19 C138 10 145 5 152 5 C160 5 166 11 166 19 L162 32 Z';
 
-// Body and the near hind leg as one outline; the head covers the body's front top.
+// Body and the near hind leg as one outline: a round rump, the shoulder hump behind the head, the belly
+// hanging a little between the legs. All four paws stand on one ground line, y 184.
 const body =
-  'M11 72 C11 46 32 34 62 31.5 C90 31.5 112 24.5 135 23.5 C150 24 160 30 168 38 L200 70 L198 88 ' +
-  'C202 100 202 120 196 138 C188 150 170 156 150 157 C130 158 100 160 80 158 C70 156 62 150 57 147 ' +
-  'C55 160 55 175 56 186 C57 194 54 199 48 199 L16 199 C9 199 8 194 10 188 ' +
-  'C12 175 10 160 9 140 C7.5 120 8 90 11 72 Z';
-// The near front paw is lifted mid-step, tipped forward, its pad showing.
+  'M128 22.5 C140 22 150 26 160 32 L194 60 C199 68 201 78 201.5 88.5 C202 105 201 125 197 140 ' +
+  'C192 150 180 154 166 155.5 C150 157 132 157 116 155 C100 153 82 150.5 68 149 C61 148.5 56.5 149 54.5 152 ' +
+  // the near hind leg: shin, foot, heel, then up the back of the leg to the haunch
+  'C53 158 52.5 165 52 172 C51.8 176 54.5 178 54.5 181 C54.5 183 53.5 184 51.5 184 L14 184 ' +
+  'C9.5 184 8.5 180 11 176 C14 171 16 164 15 156 C14 146 5 128 3.5 108 C3 92 6 80 10 72 ' +
+  'C13 52 24 38 44 33 C62 29 76 33 92 32 C106 31 116 23 128 22.5 Z';
+// The near front leg stands in front of the chest; its top tucks under the head, its front edge goes on
+// from the chest's.
 const nearFront =
-  'M170 86 C168 112 172 138 178 156 C181 166 180 172 182 178 C184 183.5 190 185 197 184.5 ' +
-  'C204 184 210 180 211 173 C212 166 209 160 208 152 C206 132 205 108 204 96 C203 90 201 86 198 82 Z';
-const farFront = 'M126 136 L160 136 C161 156 160 172 160.5 184 C161 191 158 195 152 195 L132 195 C126 195 124 191 125 185 C126 170 126 152 126 136 Z';
-const farHind = 'M68 152 L108 152 C108 165 107 176 108 184 C108.5 189 105 192.5 100 192.5 L76 192.5 C70 192.5 67.5 189 68 184 C69 174 68 163 68 152 Z';
+  'M168 80 L200.5 80 C201.2 83 201.5 86 201.5 88.5 C201.5 100 207 115 207 132 C207 148 204 158 203.5 166 ' +
+  'C203.5 170 207 172 209.5 175 C212 178.5 210.5 184 205 184 L172 184 C167 184 165 180.5 167.5 176.5 ' +
+  'C169.5 173 170.5 169.5 170 166 C169 158 163 150 163 138 C163 120 166 100 168 80 Z';
+// The far legs start up inside the body and are cut off by it, so they show only below the belly; the far
+// hind leg lies over the body's share, so it draws the belly's outline again.
+const farFront =
+  'M130 140 L172 140 L172 184 L137 184 C132 184 129.5 181.5 130.5 177.5 C131.5 172 132.5 165 132 158 C131.5 152 130.5 146 130 140 Z';
+const farHind =
+  'M63 140 L100 140 C99.5 154 98 164 98.5 171 C99 175 103 177 103.5 180 C104 183 102 184 99 184 L70 184 ' +
+  'C66 184 63.5 182 64 178 C64.5 170 64.5 156 63 140 Z';
 
 const regions = {
-  r4: polygon([[8.5, 26.5], [93.2, 26.5], [93.2, 138.8], [107, 138.8], [107, 152.7], [55.3, 152.7], [54.8, 125], [46.9, 95.7], [27.4, 77.2], [8.5, 72.8]]),
-  r5: polygon([[0, 71.5], [0, 200.5], [57.8, 200.5], [57.8, 152], [57.2, 125], [49.1, 94.3], [28.6, 74.8]]),
-  r3: polygon([[90.8, 21.5], [177.5, 21.5], [177.5, 96.2], [150, 113.2], [101, 141.2], [90.8, 141.2]]),
-  r6: polygon([[60.5, 150.3], [113.2, 150.3], [113.2, 193.5], [60.5, 193.5]]),
+  r4: polygon([[-5, 15], [94.2, 15], [94.2, 138.8], [101.2, 138.8], [101.2, 158], [55.3, 158], [54.8, 148], [53.8, 125], [46, 95.8], [26.7, 77.2], [10, 73.4], [-5, 73.2]]),
+  r5: polygon([[-5, 72], [10, 72.5], [27.3, 74.8], [48, 94.2], [56.2, 125], [57.2, 148], [57.7, 205], [-5, 205]]),
+  r3: polygon([[91.8, 15], [178, 15], [178, 94.5], [150, 113], [101, 141.5], [91.8, 141.5]]),
   r7: polygon([[158.5, 88.5], [212.6, 88.5], [212.6, 185.6], [158.5, 185.6]]),
-  r2: polygon([[101, 138.8], [150, 110.8], [176.3, 93.8], [176.3, 72.5], [204.5, 72.5], [204.5, 196.5], [101, 196.5]]),
+  r2: polygon([[100, 140.3], [149, 112], [175.8, 93.3], [175.8, 70], [204.5, 70], [204.5, 198], [100, 198]]),
 };
 
+/** Everything but the shape `d`: what lies over the head must leave it showing. */
+const outside = (id: string, d: string) => clip(id, `<path clip-rule="evenodd" d="M-10 -10 H250 V215 H-10 Z ${d}"/>`);
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`bear-${k}`, v)).join('') +
   clip('bear-body', `<path d="${body}"/>`) + clip('bear-near-front', `<path d="${nearFront}"/>`) +
-  clip('bear-not-head', `<path clip-rule="evenodd" d="M-10 -10 H250 V215 H-10 Z ${head}"/>`);
+  clip('bear-far-hind', `<path d="${farHind}"/>`) +
+  outside('bear-not-head', head) + outside('bear-not-back-ear', backEar) + outside('bear-outside', body);
 
-/** A piece's share of the body; where it tucks under the head it stops there and finishes the head's outline. */
+/** Keeps the head and the ear over the back in front, finishing their outlines where the drawing stops at them. */
+const besideHead = (inner: string, within: string) =>
+  share('bear-not-head', share('bear-not-back-ear', inner)) + share(within, stroke(head, fur.line, 2.5) + share('bear-not-head', stroke(backEar, fur.line, 2.5)));
+/** A piece's share of the body. */
 const bodyShare = (r: keyof typeof regions, underHead = false) =>
-  share(`bear-${r}`, underHead
-    ? share('bear-not-head', path(body, fur)) + share('bear-body', stroke(head, fur.line, 2.5))
-    : path(body, fur));
+  share(`bear-${r}`, underHead ? besideHead(path(body, fur), 'bear-body') : path(body, fur));
+/** A far leg: only where the body does not cover it. */
+const behind = (d: string) => share('bear-outside', path(d, farFur));
 const toes = (x: number, y: number, n = 3, gap = 7) =>
   [...Array(n).keys()].map((i) => stroke(`M${x + i * gap} ${y} v-5`, fur.line, 1.6)).join('');
 
@@ -49,7 +66,7 @@ const art: AnimalArt = {
   pieces: {
     '1': {
       shape:
-        path('M136 20 C136 11 143 5 151 5 C159 5 166 11 165 19 L160 28 L140 31 Z', fur) +
+        path(backEar, fur) +
         path('M202 18 C202 10 209 4 217 4 C225 4 231 11 230.5 19 C230 24 227 28 223 31 L205 26 Z', fur) +
         path(head, fur),
       detail:
@@ -62,18 +79,17 @@ const art: AnimalArt = {
         stroke('M163 32 C167 29 172 29 176 31', fur.line, 1.8) + stroke('M206 30 C210 28 215 28 219 30', fur.line, 1.8) +
         blush(160, 63, 6.5, 4) + blush(217.5, 62, 5.5, 3.8),
     },
-    '4': { shape: bodyShare('r4'), detail: stroke('M40 44 C52 38 64 37 74 39', fur.line, 1.6) },
+    '4': { shape: bodyShare('r4'), detail: stroke('M30 48 C40 42 52 39 64 38.5', fur.line, 1.6) },
     '5': {
-      shape: `<ellipse cx="9.5" cy="84" rx="6.5" ry="7" fill="${fur.fill}" stroke="${fur.line}" stroke-width="2.5"/>` + bodyShare('r5'),
-      detail: stroke('M56 146 C55 125 52 105 44 92', fur.line, 1.8) + toes(36, 199) ,
+      shape: `<ellipse cx="7.5" cy="80" rx="6" ry="6.5" fill="${fur.fill}" stroke="${fur.line}" stroke-width="2.5"/>` + bodyShare('r5'),
+      detail: stroke('M52 140 C52 122 49 106 41 94', fur.line, 1.8) + toes(38, 184),
     },
     '3': { shape: bodyShare('r3', true) },
-    '6': { shape: path(farHind, farFur) + bodyShare('r6'), detail: toes(90, 192.5) },
-    '2': { shape: path(farFront, farFur) + bodyShare('r2', true), detail: toes(143, 195) },
+    '6': { shape: behind(farHind), detail: toes(84, 184) + share('bear-far-hind', stroke(body, fur.line, 2.5)) },
+    '2': { shape: behind(farFront) + bodyShare('r2', true), detail: toes(144, 184) },
     '7': {
-      shape: share('bear-r7', share('bear-not-head', path(nearFront, fur)) + share('bear-near-front', stroke(head, fur.line, 2.5))),
-      detail: share('bear-near-front', `<ellipse cx="192" cy="184" rx="9" ry="4.5" fill="${tan.fill}"/>`) +
-        stroke('M199 176 l3 -4.5 M204 177 l3 -4 M193.5 177 l2.5 -4.5', fur.line, 1.6) + stroke('M180 160 C186 163 196 163 203 160', fur.line, 1.4),
+      shape: share('bear-r7', besideHead(path(nearFront, fur), 'bear-near-front')),
+      detail: toes(190, 184),
     },
   },
 };
