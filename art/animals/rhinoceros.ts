@@ -12,20 +12,20 @@ const fold = '#6f7789';
 const nail = '#e9edf3';
 
 // The jaw line, shared by the body (whose chest lies under it) and the head, so the two outlines meet as one.
-const jaw = { from: '256 143', c1: '268 144.5', c2: '284 145', to: '296 144.5' };
+const jaw = { from: '256 143', c1: '268 146', c2: '284 147.5', to: '296 146.5' };
 
 // Body, neck and chest as one outline. Its front edge is the fold where the neck meets the head; below the
 // jaw the chest swells forward over the far front leg.
 const body =
   'M44 52 C72 32 110 30 140 31 C170 32 188 22 208 24 C224 25 236 38 246 46 ' +
   'C240 70 238 108 246 132 C249 138 252 141 256 143 ' +
-  `C${jaw.c1} ${jaw.c2} ${jaw.to} C302 145 306 148 306 153 C306 156 305.6 158 305.4 160 ` +
+  `C${jaw.c1} ${jaw.c2} ${jaw.to} C302 146.5 306 149 306 153 C306 156 305.6 158 305.4 160 ` +
   'C296 167 270 166 258 158 C240 154 220 153 200 153.5 C170 154.5 140 153 110 156 ' +
   'C90 158 72 158 58 154 C38 148 26 132 24 110 C22 86 28 64 44 52 Z';
 
 const head =
   'M236 40 L246 46 C256 54 262 52 272 52 C290 52 302 60 312 72 C324 86 338 98 342 112 ' +
-  'C345 124 344 138 336 143 C326 146 308 145 296 144.5 ' +
+  'C345 124 344 138 336 143 C327 147 308 147.5 296 146.5 ' +
   `C${jaw.c2} ${jaw.c1} ${jaw.from} C246 140 238 120 234 100 C232 80 232 60 236 40 Z`;
 
 // The near legs: each one outline from the fold it grows out of down to the foot, filled in the skin's own
@@ -80,8 +80,8 @@ const art: AnimalArt = {
     '1': {
       shape:
         // The tail hangs from high on the rump and ends in a dark tassel.
-        path('M31 68 C17 70 9 80 8 96 L13 96 C14 85 19 79 31 77 Z', skin, 2.2) +
-        path('M10.5 92 C5.5 97 3.5 106 5 114 C6.5 118 9 118.5 10.5 116 C12 118.5 14.5 118 15.5 114 C17 106 15.5 97 10.5 92 Z', tuft, 1.6) +
+        path('M31 68 C17 70 9 80 8 96 L13 96 C14 85 19 79 31 77 Z', skin) +
+        path('M10.5 92 C5.5 97 3.5 106 5 114 C6.5 118 9 118.5 10.5 116 C12 118.5 14.5 118 15.5 114 C17 106 15.5 97 10.5 92 Z', tuft) +
         bodyShare('r1') + cut('hindTop', limb(nearHind)),
       detail: stroke('M40 70 C34 84 33 100 38 114', fold, 1.8),
     },
@@ -101,7 +101,7 @@ const art: AnimalArt = {
       shape:
         path('M254 50 C250 40 250 30 256 24 C262 30 266 40 266 51 Z', skin) +
         path(head, skin) +
-        path('M296 66 C296 56 300 50 304 44 C309 52 311 60 311 71 C305 72 300 70 296 66 Z', horn, 2) +
+        path('M296 66 C296 56 300 50 304 44 C309 52 311 60 311 71 C305 72 300 70 296 66 Z', horn) +
         path('M316 92 C322 74 324 52 320 26 C334 44 343 72 340 104 C332 103 322 99 316 92 Z', horn),
       detail:
         path('M255.5 47 C253.5 40 254 33 256.5 29 C259.5 33 261.5 40 261.5 47 Z', inner, 1.2) +
