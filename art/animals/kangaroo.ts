@@ -31,7 +31,7 @@ const outline =
   'C143 167 148 167 150 172 ' +
   // shin, foot, heel and the back of the haunch
   'C154 180 168 190 177 198 C174 201 168 202 160 203 C150 204.5 144 205.5 142 209.5 C140.5 213 144 216.5 150 216.5 ' +
-  `L224 216.5 C233 216.5 228.5 203 231 190 C233.5 172 233.2 156 231.5 148 C230.3 142.5 229.8 138 233 ${tailBottom(233)} ` +
+  `L224 216.5 C233 216.5 228.5 203 231 190 C234.8 172 234.8 156 232 148 C230.3 142.5 229.8 138 233 ${tailBottom(233)} ` +
   `L${ROOT} ${tailBottom(ROOT)}`;
 const body = `${outline} Z`;
 
@@ -120,9 +120,9 @@ const art: AnimalArt = {
     '3': {
       shape: bodyShare('r3'),
       detail:
-        // The haunch: its front rises from the knee and runs into the rump; its lower edge meets the heel.
+        // The haunch: its front rises from the knee and runs into the rump; its lower edge runs along the shin to the heel.
         share('kangaroo-body', stroke('M150 172 C141 150 143 112 165 92 C180 79 203 76 218.5 88', LINE_COLOUR, 2.5) +
-          stroke('M150 172 C165 183 200 190 233 181', LINE_COLOUR, 2.5)) +
+          stroke('M150 172 C172 189 206 197 233 199', LINE_COLOUR, 2.5)) +
         stroke('M147 215.3 v-5 M154 215.8 v-5', LINE_COLOUR, 1.5),
     },
   },
