@@ -80,7 +80,7 @@ const farLeg = (d: string, id: string) =>
 const toes = (x: number, y: number, n = 3, gap = 8) =>
   [...Array(n).keys()].map((i) => stroke(`M${x + i * gap} ${y} v-5.5`, coat.line, 1.5)).join('');
 
-const tail = 'M30 64 C15 58 3 46 5 31 C6 25 9 21 13 18 L18.5 21.5 C14.5 25 12.5 28.5 12.5 32.5 C12 44 18 56 32 70 Z';
+const tail = 'M22 68 C11 58 3 46 5 31 C6 25 9 21 13 18 L18.5 21.5 C14.5 25 12.5 28.5 12.5 32.5 C12 43 19 54 36 66 Z';
 const tuft = 'M11 25 C4.5 22 4 13 9 8.5 C13 5 18.5 4 25 2.5 C24.5 7.5 24.5 12 22.5 17 C20.5 22.5 16.5 26 11 25 Z';
 
 const art: AnimalArt = {
