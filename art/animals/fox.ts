@@ -1,9 +1,9 @@
-// The fox, trotting to the right with its near paws lifted; pointed black-tipped ears, white bib, big bushy white-tipped tail.
+// The fox, walking to the right with its far hind paw swinging forward; pointed black-tipped ears, white bib, dark socks, big bushy white-tipped tail.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
 
 const fur = { fill: '#f2832a', line: '#b4531a' };
-const farFur = { fill: '#d96f20', line: '#a24a16' };
+const farFur = { fill: '#d96f20', line: fur.line };
 const cream = { fill: '#fff7ec', line: '#d9b48f' };
 const sock = '#4a3428';
 const nose = '#2e2420';
@@ -14,43 +14,60 @@ const face =
 const leftEar = 'M197 42 L193 4 C206 7 219 16 225 27 Z';
 const rightEar = 'M239 27 C245 16 258 7 271 4 L267 42 Z';
 
-// Body with the near legs as one outline; the head covers the neck's top end.
+// Body with the near legs as one outline, drawn whole and cut into shares; the head covers the neck's top end.
+// The standing paws share one ground line, y 213.5; the far hind paw swings forward, just lifted.
 const body =
-  'M232 95 L196 78 C190 84 186 91 179 95 C166 98 154 99.5 140 100 C120 100 100 100 92 106 C84 112 82 124 85 135 ' +
-  'C88 146 98 156 112 164 C124 171 140 182 152 194 C157 199 160 203 161 206 C162 208 165 208 168 208 L179 208 ' +
-  'C184 208 185 203 181 199 C175 192 166 180 160 170 C156 164 154 160 152 158 C175 160 200 160 215 158 ' +
-  'C222 170 228 190 234 205 C235 210 238 213 243 213 L252 213 C257 213 258 208 255 204 ' +
-  'C251 190 247 170 246 150 C246 135 247.5 115 243 98 Z';
-const farFront = 'M198 146 L218.5 146 C220 160 221 185 222 205 C222.5 212 223 218 216 218 L200 218 C194 218 194 212 196 205 C197 185 197 160 198 146 Z';
-const farHind = 'M104 140 L130 140 C130 160 127 185 127 205 C127 212 129 218 122 218 L106 218 C100 218 100 212 102 205 C104 185 104 160 104 140 Z';
+  'M236 92 L200 80 C192 88 184 94 172 97 C158 100 146 100 132 100 C118 100 104 100 94 106 ' +
+  // rump, then the near hind leg: buttock, hock, paw, and up its front to the stifle
+  'C86 111 82 122 83 134 C84 146 90 154 92 162 C93 170 89 178 87.5 186 C87 194 91 202 92 207 ' +
+  'C92.5 211 94 213.5 98 213.5 L116 213.5 C121 213.5 122 209 118 206 C114 203 108 201 106 197 ' +
+  'C105 192 106.5 186 109 181 C116 172 126 166 133 158 C137 153 141 150 146 150 ' +
+  // the belly deepens to the chest
+  'C160 154 178 158 192 158 C204 158 214 157 222 156 ' +
+  // near front leg: elbow, wrist, paw, and up its front to the chest
+  'C224 165 225.5 176 225.5 186 C225.5 194 227 200 228 205 C228 210 229 213.5 233 213.5 L251 213.5 ' +
+  'C256 213.5 257 209 253 206 C249 203 244.5 200 243 195 C241.5 187 241 175 242 164 C243 156 246.5 146 247 132 C247.3 120 246 108 244 100 Z';
+// The thigh's front, drawn with the coat so it runs on across the pieces.
+const thigh = 'M104 106 C124 104 138 118 139.5 134 C140.5 144 137 152 133 158';
+// The far legs start up inside the body and show only where it does not cover them.
+const farFront =
+  'M200 130 L224 130 C223 150 219 170 214.5 186 C212.5 193 211.5 199 212.5 205 C216.5 206.5 219.5 208.5 219 211 ' +
+  'C218.5 213 216.5 213.5 213.5 213.5 L194.5 213.5 C190.5 213.5 189.5 210.5 190.5 207 C192.5 200 194.5 193 196.5 186 C200.5 170 201 150 200 130 Z';
+const farHind =
+  'M150 140 L176 140 C176 152 172 162 166 170 C163 174 161 178 161 182 C163 188 168 194 172 198 ' +
+  'C178 200 183 203 182.5 205.5 C182 207.5 179 207.5 175 207 L166 206 C160 205 157 202 156 198 ' +
+  'C154 192 150 188 148 184 C145 178 146 170 148 160 Z';
 const tail =
   'M100 108 C84 100 62 97 44 101 C36 100 30 103 26 108 C18 112 10 121 8 132 C3 138 3 146 5 152 C3 160 6 170 12 176 ' +
   'C16 183 24 186 32 185 C40 188 50 184 56 177 C64 172 70 164 74 158 C82 146 90 134 100 126 Z';
 const tailTip = 'M38 96 L30 108 L38 117 L28 130 L36 141 L26 155 L34 166 L25 180 L31 194 L-5 194 L-5 96 Z';
 
 const regions = {
-  r4: polygon([[179.3, 82.5], [248.6, 82.5], [248.6, 149.2], [219, 149.2], [219, 141.2], [187.8, 141.2], [187.8, 96.4], [179.3, 96.4]]),
-  r5: polygon([[131.8, 93.2], [190.2, 93.2], [190.2, 163.5], [150, 163.5], [143, 157], [143.3, 150], [142.8, 135], [138.8, 115]]),
-  r2: polygon([[183, 138.8], [221.4, 138.8], [221.4, 161.5], [183, 161.5]]),
-  r7: polygon([[214.3, 147.8], [258.6, 147.8], [258.6, 214.5], [230, 214.5], [214.3, 170]]),
-  r3: polygon([[77.5, 93.2], [134.4, 93.2], [141.3, 115], [145.3, 135], [145.4, 150], [145.4, 158.3], [136.7, 178.7], [136.7, 219.5], [77.5, 219.5]]),
-  r8: polygon([[143, 156.8], [156.5, 156.8], [163.5, 167], [178.5, 188.5], [185.8, 197], [185.8, 209.5], [134.2, 209.5], [134.2, 177.6]]),
+  r4: polygon([[179.3, 82.5], [248.6, 82.5], [248.6, 149.2], [219, 149.2], [219, 159.6], [188.5, 159.6], [188.5, 96.4], [179.3, 96.4]]),
+  r5: polygon([[120.5, 93.2], [190.2, 93.2], [190.2, 163.5], [147.5, 163.5], [147, 156], [135.5, 152], [138.8, 144], [138.3, 134], [137.3, 118], [123, 105], [120.5, 103]]),
+  r7: polygon([[214.3, 147.8], [258.6, 147.8], [258.6, 214.5], [214.3, 214.5]]),
+  // The haunch and the near hind leg, up to the thigh's front.
+  r3: polygon([[77.5, 93.2], [124, 93.2], [124, 102.3], [140.6, 117.5], [142, 134], [142.4, 144], [145.5, 150], [145.5, 219.5], [77.5, 219.5]]),
 };
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`fox-${k}`, v)).join('') +
   clip('fox-body', `<path d="${body}"/>`) + clip('fox-face', `<path d="${face}"/>`) + clip('fox-tail', `<path d="${tail}"/>`) +
   clip('fox-far-front', `<path d="${farFront}"/>`) + clip('fox-far-hind', `<path d="${farHind}"/>`) +
+  clip('fox-outside', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${body}"/>`) +
   clip('fox-not-head', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${face}"/>`);
 
-// White bib down the chest, dark socks on the legs: in the same cut as the fur so seams stay clean.
+// White bib down the chest, dark socks below wrists and hocks: in the same cut as the fur so seams stay clean.
 const bodyMarks =
   `<path d="M214 92 C222 108 226 124 230 138 C233 145 240 146 247 141 L252 90 Z" fill="${cream.fill}"/>` +
-  `<path d="M142 204 L174 172 L200 200 L190 222 L150 222 Z" fill="${sock}"/>` + `<path d="M226 188 L262 186 L262 218 L226 218 Z" fill="${sock}"/>`;
-const coat = path(body, fur) + share('fox-body', bodyMarks) + stroke(body, fur.line);
+  `<path d="M80 197 C92 192 104 193 116 186 L130 186 L130 222 L80 222 Z" fill="${sock}"/>` +
+  `<path d="M222 190 C230 192 238 189 262 187 L262 222 L222 222 Z" fill="${sock}"/>`;
+const coat = path(body, fur) + share('fox-body', bodyMarks + stroke(thigh, fur.line, 2)) + stroke(body, fur.line);
 const bodyShare = (r: keyof typeof regions) => share(`fox-${r}`, coat);
-const farLeg = (d: string, id: string, top: number) =>
-  path(d, farFur) + share(id, `<rect x="90" y="${top}" width="140" height="40" fill="${sock}"/>`) + stroke(d, farFur.line);
+/** A far leg behind the body, socked, with the body's own outline drawn again across its top. */
+const farLeg = (d: string, id: string, sockTop: string) =>
+  share('fox-outside', path(d, farFur) + share(id, `<path d="${sockTop}" fill="${sock}"/>`) + stroke(d, farFur.line)) +
+  share(id, stroke(body, fur.line));
 
 const art: AnimalArt = {
   defs,
@@ -77,10 +94,10 @@ const art: AnimalArt = {
       shape: path(tail, fur) + share('fox-tail', `<path d="${tailTip}" fill="${cream.fill}"/>`) + stroke(tail, fur.line),
       detail: stroke('M70 114 C62 116 56 120 52 126', fur.line, 1.5) + stroke('M74 138 C66 142 61 148 58 154', fur.line, 1.5),
     },
-    '2': { shape: farLeg(farFront, 'fox-far-front', 190) + bodyShare('r2') },
+    '2': { shape: farLeg(farFront, 'fox-far-front', 'M185 192 C198 195 208 193 235 189 V222 H185 Z') },
     '7': { shape: bodyShare('r7') },
-    '3': { shape: farLeg(farHind, 'fox-far-hind', 190) + bodyShare('r3'), detail: stroke('M139 122 C143 134 143 146 137 157', fur.line, 1.6) },
-    '8': { shape: bodyShare('r8') },
+    '3': { shape: bodyShare('r3') },
+    '8': { shape: farLeg(farHind, 'fox-far-hind', 'M140 192 C150 189 160 186 170 184 L190 196 V215 H140 Z') },
   },
 };
 
