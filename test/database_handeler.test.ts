@@ -191,3 +191,80 @@ describe('progress', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('a stored file that is not whole', () => {
+  const PLAYED = '11 11 01 00 00 00 00 00 00 00 00 00 00 00'; // levels 1 and 2 completed, 3 open
+  const state = async () => (await levelRows()).map((r) => `${r.status}${r.isActive}`).join(' ');
+
+  /** The player at level 3 after two levels, then `edit` run on the file, then a new start. */
+  async function startOver(edit: string): Promise<void> {
+    await seed(handler);
+    await handler.completeLevel(2, 1);
+    await handler.completeLevel(3, 2);
+    await (await handler.initializeDB()).execute(edit);
+    await start();
+    await handler.initializeDB();
+    await handler.seed();
+  }
+
+  test.each([
+    ['no Level table', 'DROP TABLE Level', '01 01 01 00 00 00 00 00 00 00 00 00 00 00'],
+    ['no User table', 'DROP TABLE User', PLAYED],
+    ['no player row', 'DELETE FROM User', PLAYED],
+    ['levels 5 to 14 missing', 'DELETE FROM Level WHERE id > 4', PLAYED],
+    ['user_version 0', 'PRAGMA user_version = 0', PLAYED],
+  ])('with %s is made whole in place, keeping every row it had', async (_, edit, levels) => {
+    await startOver(edit);
+    expect(await state()).toBe(levels);
+    expect(await levelRows()).toEqual(SEEDED_LEVELS.map((r) => ({ ...r, status: expect.any(Number), isActive: expect.any(Number) })));
+    expect(await userRows()).toEqual([{ ...SEEDED_USER, id: expect.any(Number), currentLevel: 3 }]);
+    expect(await rows('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect([...files.keys()]).toEqual(['Tobrinel.db']);
+  });
+
+  test.each([
+    ['a Level table without its isActive column', 'ALTER TABLE Level DROP COLUMN isActive'],
+    ['a level row that cannot be read', "UPDATE Level SET status = 'done' WHERE id = 2"],
+  ])('with %s is kept aside, and the game begins afresh', async (_, edit) => {
+    await startOver(edit);
+    expect(await userRows()).toEqual([SEEDED_USER]);
+    expect(await levelRows()).toEqual(SEEDED_LEVELS);
+    expect([...files.keys()].filter((k) => k.startsWith('Tobrinel.db.corrupt-'))).toHaveLength(1);
+    expect((await handler.initializeDB()).trouble).toBe('reset');
+  });
+});
+
+describe('a tab that read the progress before another tab stored', () => {
+  /** The game in another tab: its own copy of the code over the same stored files. */
+  async function otherTab(): Promise<DatabaseHandler> {
+    vi.resetModules();
+    const { Helper: helper } = await import('../src/helper/helper');
+    vi.spyOn(helper, 'getDeviceId').mockResolvedValue('device-1');
+    (await import('../src/platform/sqlite')).setStorageBackend(memoryBackend(files));
+    const other = new (await import('../src/services/database_handeler')).DatabaseHandler();
+    await other.seed();
+    return other;
+  }
+
+  test('never takes progress back: its completion and its unlock are judged on what is stored', async () => {
+    await handler.seed();
+    const stale = await otherTab(); // read level 1 as the current one
+    expect((await stale.retrieveUser()).currentLevel).toBe(1);
+
+    expect(await handler.storeCompletion(1)).toBe(true);
+    expect(await handler.storeCompletion(2)).toBe(true);
+    expect(await stale.storeCompletion(1)).toBe(false);
+    expect(await stale.unlockLevel(2)).toBe(1);
+    await start(); // what is stored now
+    expect((await handler.retrieveUser()).currentLevel).toBe(3);
+    expect((await handler.retrieveLevels()).map((l) => `${l.status}${l.isActive}`).slice(0, 4)).toEqual(['11', '11', '01', '00']);
+  });
+
+  test('a completion counts only for the current level, once', async () => {
+    await handler.seed();
+    expect(await handler.storeCompletion(2)).toBe(false); // still locked
+    expect(await handler.storeCompletion(1)).toBe(true);
+    expect(await handler.storeCompletion(1)).toBe(false);
+    expect((await handler.retrieveUser()).currentLevel).toBe(2);
+  });
+});

@@ -1,14 +1,18 @@
-import type { Database as SqlJsDatabase } from 'sql.js';
 import { debugPrint } from './log';
-import { Connection, DATABASES_PATH, errorText, keyOf, loadSqlJs, readable, toBytes, type Row } from './sqlite_connection';
+import { Connection, DATABASES_PATH, asBytes, errorText, keyOf, loadSqlJs, readable, type Row, type StorageTrouble } from './sqlite_connection';
 import { defaultBackend, type StorageBackend } from './storage';
 
-export type { Row };
+export type { Row, StorageTrouble };
 export interface WhereOptions {
   where?: string;
   whereArgs?: unknown[];
 }
 
+/**
+ * Every change is made over the latest bytes any tab stored. A change that could not be stored is
+ * kept in memory and made again over newer bytes from another tab, so a transaction's function must
+ * touch nothing but the database.
+ */
 export interface Database {
   execute(sql: string, args?: unknown[]): Promise<void>;
   rawQuery(sql: string, args?: unknown[]): Promise<Row[]>;
@@ -19,15 +23,27 @@ export interface Database {
   update(table: string, values: Record<string, unknown>, opts?: WhereOptions): Promise<number>;
   /** All or nothing; the bytes are stored once, at the commit. */
   transaction<T>(fn: (txn: Database) => Promise<T>): Promise<T>;
+  /** Takes in what another tab stored; true when this copy changed. */
+  reload(): Promise<boolean>;
+  /** Runs `listener` whenever another tab has stored this file; gives the way to stop. */
+  onStoredElsewhere(listener: () => void): () => void;
   close(): Promise<void>;
   readonly path: string;
-  /** False when the database lives only in memory for this visit (no storage, or it failed). */
+  /** False while something done here lives only in memory: no storage, or a write not stored yet. */
   readonly persistent: boolean;
+  /** The first reason this visit's data may not be kept, or null while all is well. */
+  readonly trouble: StorageTrouble | null;
 }
 
 export interface OpenOptions {
   version: number;
+  /** Makes the tables of a new, empty file. */
   onCreate?: (db: Database, version: number) => Promise<void>;
+  /**
+   * Brings a stored file up to `version` at every opening (its own version given). A throw means the
+   * file cannot serve: it is kept aside like unreadable bytes and a new one is made.
+   */
+  onOpen?: (db: Database, storedVersion: number) => Promise<void>;
   /** Always in force: two copies of one file in memory would drift apart. */
   singleInstance?: boolean;
 }
@@ -55,19 +71,12 @@ function ident(name: string): string {
 /** The statements every handle offers; `direct` runs them inside an open transaction. */
 function handle(conn: Connection, direct: boolean, onClose: () => void): Database {
   let txnOpen = true;
-  const op = <T>(write: 'no' | 'yes' | 'if-changed', body: () => T): Promise<T> => {
+  const op = <T>(kind: 'read' | 'write', body: () => T): Promise<T> => {
     if (direct) {
       if (!txnOpen) return Promise.reject(new Error('Transaction already finished'));
       return Promise.resolve().then(body);
     }
-    return conn.serial(async () => {
-      const before = write === 'if-changed' ? conn.scalar('SELECT total_changes()') : 0;
-      const result = body();
-      if (write === 'yes' || (write === 'if-changed' && conn.scalar('SELECT total_changes()') !== before)) {
-        await conn.persist();
-      }
-      return result;
-    });
+    return conn.serial(async () => (kind === 'write' ? conn.write(body) : body()));
   };
 
   const db: Database = {
@@ -75,17 +84,20 @@ function handle(conn: Connection, direct: boolean, onClose: () => void): Databas
     get persistent() {
       return conn.persistent;
     },
-    execute: (sql, args) => op('yes', () => conn.run(sql, args)),
-    rawQuery: (sql, args) => op('if-changed', () => conn.rows(sql, args)),
+    get trouble() {
+      return conn.trouble;
+    },
+    execute: (sql, args) => op('write', () => conn.run(sql, args)),
+    rawQuery: (sql, args) => op('write', () => conn.rows(sql, args)),
     query: (table, opts = {}) =>
-      op('no', () => {
+      op('read', () => {
         if (opts.orderBy !== undefined && !ORDER.test(opts.orderBy)) throw new Error(`Bad ordering: ${opts.orderBy}`);
         const where = opts.where ? ` WHERE ${opts.where}` : '';
         const order = opts.orderBy ? ` ORDER BY ${opts.orderBy}` : '';
         return conn.rows(`SELECT * FROM ${ident(table)}${where}${order}`, opts.whereArgs);
       }),
     insert: (table, values) =>
-      op('yes', () => {
+      op('write', () => {
         const keys = Object.keys(values).filter((k) => values[k] !== undefined);
         const sql = keys.length
           ? `INSERT INTO ${ident(table)} (${keys.map(ident).join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`
@@ -94,7 +106,7 @@ function handle(conn: Connection, direct: boolean, onClose: () => void): Databas
         return conn.scalar('SELECT last_insert_rowid()');
       }),
     update: (table, values, opts = {}) =>
-      op('yes', () => {
+      op('write', () => {
         const keys = Object.keys(values).filter((k) => values[k] !== undefined);
         if (!keys.length) throw new Error('Nothing to update');
         const where = opts.where ? ` WHERE ${opts.where}` : '';
@@ -104,8 +116,10 @@ function handle(conn: Connection, direct: boolean, onClose: () => void): Databas
       }),
     transaction: <T>(fn: (txn: Database) => Promise<T>): Promise<T> => {
       if (direct) return Promise.reject(new Error('Transactions do not nest'));
-      return conn.serial(() => runTransaction(conn, fn));
+      return conn.serial(() => conn.write(() => runTransaction(conn, fn)));
     },
+    reload: () => (direct ? Promise.reject(new Error('Reload the database, not its transaction')) : conn.reload()),
+    onStoredElsewhere: (listener) => conn.onStoredElsewhere(listener),
     close: async () => {
       if (direct) throw new Error('Close the database, not its transaction');
       await conn.serial(async () => {
@@ -118,13 +132,14 @@ function handle(conn: Connection, direct: boolean, onClose: () => void): Databas
   return db;
 }
 
+/** Runs `fn` between BEGIN and COMMIT; a throw rolls everything back. The caller stores the bytes. */
 async function runTransaction<T>(conn: Connection, fn: (txn: Database) => Promise<T>): Promise<T> {
   const txn = handle(conn, true, () => undefined);
   conn.run('BEGIN');
-  let result: T;
   try {
-    result = await fn(txn);
+    const result = await fn(txn);
     conn.run('COMMIT');
+    return result;
   } catch (e) {
     try {
       conn.run('ROLLBACK');
@@ -135,16 +150,14 @@ async function runTransaction<T>(conn: Connection, fn: (txn: Database) => Promis
   } finally {
     (txn as unknown as { finish(): void }).finish();
   }
-  await conn.persist();
-  return result;
 }
 
 const open = new Map<string, Promise<Database>>();
 
 /**
  * Opens (or creates) the database file at `path`. A path already open gives the same
- * connection. A new file runs `onCreate` in one transaction with its version, so an interrupted
- * first start leaves no half-made schema behind.
+ * connection. A new file runs `onCreate`, a stored one `onOpen`, each in one transaction with the
+ * version, so an interrupted start leaves no half-made schema behind.
  */
 export function openDatabase(path: string, opts: OpenOptions): Promise<Database> {
   let db = open.get(path);
@@ -156,12 +169,13 @@ export function openDatabase(path: string, opts: OpenOptions): Promise<Database>
   return db;
 }
 
+class Unusable extends Error {}
+
 async function connect(path: string, opts: OpenOptions): Promise<Database> {
   if (!Number.isInteger(opts.version) || opts.version < 1) throw new Error(`Bad database version ${opts.version}`);
   const SQL = await loadSqlJs();
   const key = keyOf(path);
   let store = backend === undefined ? (backend = defaultBackend()) : backend;
-  let sql: SqlJsDatabase | null = null;
   let stored: unknown;
 
   if (!store) debugPrint(`No storage in this browser: ${key} is kept in memory for this visit only`);
@@ -174,32 +188,32 @@ async function connect(path: string, opts: OpenOptions): Promise<Database> {
     }
   }
 
-  if (stored !== undefined && stored !== null) {
-    sql = readable(SQL, stored);
-    if (!sql) {
-      const aside = `${key}.corrupt-${Date.now()}`;
-      try {
-        await store!.save(aside, toBytes(stored) ?? new TextEncoder().encode(String(stored)));
-        debugPrint(`Stored ${key} could not be read; kept it aside as ${aside} and started a fresh database`);
-      } catch (e) {
-        debugPrint(`Stored ${key} could not be read and could not be kept aside (${errorText(e)}); started a fresh database`);
-      }
-    }
-  }
-
-  const conn = new Connection(path, sql ?? new SQL.Database(), store);
+  const found = stored !== undefined && stored !== null;
+  const sql = found ? readable(SQL, stored) : null;
+  const conn = new Connection(path, SQL, store, { sql, bytes: found ? asBytes(stored) : null });
+  if (found && !sql) await conn.startAfresh();
   const db = handle(conn, false, () => open.delete(path));
-  const current = conn.scalar('PRAGMA user_version');
-  if (current === 0) {
-    await conn.serial(() =>
-      runTransaction(conn, async (txn) => {
-        await opts.onCreate?.(txn, opts.version);
-        conn.run(`PRAGMA user_version = ${opts.version}`);
-      }),
-    );
-  } else if (current !== opts.version) {
-    debugPrint(`${key} has version ${current}, asked for ${opts.version}; opened as it is`);
+
+  // Decided on the bytes the write starts from, which another tab may have stored a moment ago.
+  const prepare = () =>
+    runTransaction(conn, async (txn) => {
+      const version = conn.scalar('PRAGMA user_version');
+      if (version === 0 && conn.scalar('SELECT count(*) FROM sqlite_master') === 0) await opts.onCreate?.(txn, opts.version);
+      else
+        await opts.onOpen?.(txn, version).catch((e) => {
+          throw new Unusable(errorText(e));
+        });
+      if (version !== opts.version) conn.run(`PRAGMA user_version = ${opts.version}`);
+    });
+  try {
+    await conn.serial(() => conn.write(prepare)).catch(async (e) => {
+      if (!(e instanceof Unusable)) throw e;
+      await conn.startAfresh(e.message);
+      await conn.serial(() => conn.write(prepare));
+    });
+  } catch (e) {
+    conn.close();
+    throw e;
   }
   return db;
 }
-

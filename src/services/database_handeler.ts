@@ -10,6 +10,11 @@ const VERSION = 1;
 // A device id that never comes must not hold up the first start.
 const DEVICE_ID_TIMEOUT_MS = 3000;
 
+const TABLES: [string, string][] = [
+  ['User', 'CREATE TABLE User(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, deviceId TEXT NOT NULL, currentLevel INTEGER NOT NULL, status INTEGER NOT NULL, isActive INTEGER NOT NULL)'],
+  ['Level', 'CREATE TABLE Level(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, fullImage TEXT NOT NULL, backgroundImage TEXT NOT NULL, images TEXT NOT NULL, status INTEGER NOT NULL, isActive INTEGER NOT NULL)'],
+];
+
 const ANIMALS = [
   'elephant', 'lion', 'zebra', 'bear', 'fox', 'tiger', 'kangaroo',
   'camel', 'crocodile', 'giraffe', 'panda', 'rhinoceros', 'deer', 'dog',
@@ -57,6 +62,60 @@ async function insertLevelsInto(db: Database, levels: Level[]): Promise<number> 
   return last;
 }
 
+/** The column names of a creation statement, in order. */
+function columnsOf(create: string): string[] {
+  return [...create.matchAll(/[(,] ?(\w+) /g)].map((m) => m[1]);
+}
+
+/**
+ * A stored file made whole: a missing table is made again; a table without one of its columns, or a
+ * row that cannot be read, means the progress cannot be read at all.
+ */
+async function repairTables(db: Database): Promise<void> {
+  for (const [table, create] of TABLES) {
+    const have = (await db.rawQuery(`PRAGMA table_info(${table})`)).map((c) => c.name);
+    if (have.length === 0) {
+      debugPrint(`Table ${table} was missing; made it again`);
+      await db.execute(create);
+      continue;
+    }
+    const lacking = columnsOf(create).filter((c) => !have.includes(c));
+    if (lacking.length) throw new Error(`table ${table} has no ${lacking.join(', ')}`);
+  }
+  await readLevels(db);
+  for (const row of await db.query('User')) User.fromMap(row);
+}
+
+/** The level the stored levels show the player has reached: past the last completed one, or the last open one. */
+function reachedLevel(levels: Level[]): number {
+  return Math.max(1, ...levels.map((l) => (l.status === 1 ? l.id! + 1 : l.isActive === 1 ? l.id! : 1)));
+}
+
+/**
+ * Every missing row put back: the player at the level the stored levels reached, each missing level
+ * by its own id, open up to the player's current level, so a repaired file never locks a level away.
+ */
+async function fillMissing(db: Database, user: User, levels: Level[]): Promise<void> {
+  const have = await readLevels(db);
+  const players = await db.query('User', { orderBy: 'id' });
+  const current = players.length ? User.fromMap(players[0]).currentLevel : reachedLevel(have);
+  if (!players.length) await db.insert('User', { ...user.toMap(), currentLevel: current });
+  const stored = new Set(have.map((l) => l.id));
+  for (const [i, l] of levels.entries()) {
+    const id = i + 1;
+    if (stored.has(id)) continue;
+    await db.insert('Level', {
+      id,
+      name: l.name,
+      fullImage: l.fullImage,
+      backgroundImage: l.backgroundImage,
+      images: l.images,
+      status: l.status,
+      isActive: id === 1 || id <= current ? 1 : 0,
+    });
+  }
+}
+
 async function readLevels(db: Database): Promise<Level[]> {
   return (await db.query('Level', { orderBy: 'id' })).map((row) => Level.fromMap(row));
 }
@@ -82,6 +141,11 @@ async function setCurrentLevel(db: Database, level: number): Promise<number> {
   return db.update('User', { currentLevel: level }, { where: 'id = ?', whereArgs: [player.id] });
 }
 
+async function completeIn(db: Database, next: number, id: number): Promise<number> {
+  await setCurrentLevel(db, next);
+  return markCompleted(db, id);
+}
+
 export class DatabaseHandler {
   async initializeDB(): Promise<Database> {
     const path = `${await getDatabasesPath()}/${FILE_NAME}`;
@@ -89,24 +153,22 @@ export class DatabaseHandler {
       version: VERSION,
       singleInstance: true,
       onCreate: async (db) => {
-        await db.execute(
-          'CREATE TABLE User(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, deviceId TEXT NOT NULL, currentLevel INTEGER NOT NULL, status INTEGER NOT NULL, isActive INTEGER NOT NULL)',
-        );
-        await db.execute(
-          'CREATE TABLE Level(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, fullImage TEXT NOT NULL, backgroundImage TEXT NOT NULL, images TEXT NOT NULL, status INTEGER NOT NULL, isActive INTEGER NOT NULL)',
-        );
+        for (const [, create] of TABLES) await db.execute(create);
       },
+      onOpen: repairTables,
     });
   }
 
-  /** The player row and the fourteen levels, each table filled only when empty, all in one transaction. */
+  /** The player row and the fourteen levels, every missing one put back, all in one transaction. */
   async seed(): Promise<void> {
     const user = await this.seedUser();
     const db = await this.initializeDB();
-    await db.transaction(async (txn) => {
-      await insertUserInto(txn, user);
-      await insertLevelsInto(txn, this.seedLevels());
-    });
+    await db.transaction((txn) => fillMissing(txn, user, this.seedLevels()));
+  }
+
+  /** Takes in the progress another tab stored; true when there was something new. */
+  async reload(): Promise<boolean> {
+    return (await this.initializeDB()).reload();
   }
 
   async addUser(): Promise<number> {
@@ -155,23 +217,36 @@ export class DatabaseHandler {
     return db.transaction((txn) => setCurrentLevel(txn, n));
   }
 
-  /** A level's first completion: the player's current level and the level rows change together or not at all. */
+  /** The player's current level and the level rows change together or not at all. */
   async completeLevel(newCurrentLevel: number, levelId: number): Promise<number> {
     const n = checkId(newCurrentLevel, 'current level');
     const id = checkId(levelId, 'level id');
     const db = await this.initializeDB();
+    return db.transaction((txn) => completeIn(txn, n, id));
+  }
+
+  /**
+   * A level played to its end: when the stored progress says it is the player's first completion of
+   * the current level, the player moves on and the next level opens. Another tab may have got there
+   * first, so this is judged on the stored rows, not on what this tab last read. True when it moved on.
+   */
+  async storeCompletion(levelId: number): Promise<boolean> {
+    const id = checkId(levelId, 'level id');
+    const db = await this.initializeDB();
     return db.transaction(async (txn) => {
-      await setCurrentLevel(txn, n);
-      return markCompleted(txn, id);
+      const level = (await readLevels(txn)).find((l) => l.id === id);
+      if (level?.status !== 0 || (await readUser(txn)).currentLevel !== id) return false;
+      await completeIn(txn, id + 1, id);
+      return true;
     });
   }
 
-  /** The rewarded unlock: the player's current level moves to the level, which opens; both or neither. */
+  /** The rewarded unlock: the level opens and the player's current level moves up to it, never down. */
   async unlockLevel(levelId: number): Promise<number> {
     const id = checkId(levelId, 'level id');
     const db = await this.initializeDB();
     return db.transaction(async (txn) => {
-      await setCurrentLevel(txn, id);
+      if ((await readUser(txn)).currentLevel < id) await setCurrentLevel(txn, id);
       return openLevel(txn, id);
     });
   }

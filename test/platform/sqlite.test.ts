@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, setStorageBackend, type Database } from '../../src/platform/sqlite';
+import { loadSqlJs } from '../../src/platform/sqlite_connection';
 import { memoryBackend, type StorageBackend } from '../../src/platform/storage';
 import { testControl } from '../../src/platform/test_control';
 
@@ -171,5 +172,103 @@ describe('bad storage', () => {
     await db.insert('Level', { name: 'Level 1', status: 0 });
     expect(db.persistent).toBe(false);
     expect(testControl!.log.some((l) => l.includes('QuotaExceededError'))).toBe(true);
+  });
+});
+
+describe('two tabs on one store', () => {
+  /** The same storage seen from another tab: its own copy of the platform layer, its own connection. */
+  async function otherTab() {
+    vi.resetModules();
+    const sqlite = await import('../../src/platform/sqlite');
+    sqlite.setStorageBackend(store);
+    return sqlite.openDatabase(path, { version: 1, onCreate: async (db) => db.execute(SCHEMA) });
+  }
+  /** What the tab holds in memory, without looking at the store. */
+  const held = async (db: Database) => (await db.query('Level', { orderBy: 'id' })).map((r) => r.name);
+  const stored = async () => {
+    const db = new (await loadSqlJs()).Database(store.files.get(key()) as Uint8Array);
+    const out = db.exec('SELECT name FROM Level ORDER BY name')[0].values.flat();
+    db.close();
+    return out;
+  };
+
+  it('each write starts from what the other tab stored last, and tells the other tab', async () => {
+    const a = await open();
+    const b = await otherTab();
+    let told = 0;
+    b.onStoredElsewhere(() => told++);
+    await b.insert('Level', { name: 'b1', status: 0 });
+    await a.insert('Level', { name: 'a1', status: 0 }); // a's copy never saw b1
+    await until(() => told > 0);
+    expect(await held(a)).toEqual(['b1', 'a1']);
+    expect(await held(b)).toEqual(['b1']);
+    expect(await b.reload()).toBe(true);
+    expect(await held(b)).toEqual(['b1', 'a1']);
+    expect(await b.reload()).toBe(false);
+  });
+
+  it('a change that could not be stored stays in play, is made again over the other tab’s, and is stored with the next', async () => {
+    const a = await open();
+    const b = await otherTab();
+    const save = store.save;
+    store.save = (k, bytes) => ((store.save = save), Promise.reject(new Error('QuotaExceededError')));
+    await a.insert('Level', { name: 'a1', status: 0 });
+    expect([a.persistent, a.trouble, await held(a)]).toEqual([false, 'unsaved', ['a1']]);
+
+    await b.insert('Level', { name: 'b1', status: 0 });
+    await a.insert('Level', { name: 'a2', status: 0 });
+    expect([a.persistent, a.trouble]).toEqual([true, 'unsaved']); // said once for the visit
+    expect(await stored()).toEqual(['a1', 'a2', 'b1']);
+  });
+});
+
+describe('opening a stored file', () => {
+  const count = (db: Database) => db.rawQuery("SELECT count(*) AS n FROM sqlite_master WHERE name = 'Level'");
+  let saves: string[];
+  beforeEach(() => {
+    saves = [];
+    const save = store.save;
+    store.save = (k, b) => (saves.push(k), save(k, b));
+  });
+
+  it('stores a file again only when its repair changed it, and at the version asked for', async () => {
+    const repair = async (db: Database) => {
+      if ((await count(db))[0].n === 0) await db.execute(SCHEMA);
+    };
+    const first = await openDatabase(path, { version: 1, onCreate: async (db) => db.execute(SCHEMA), onOpen: repair });
+    await first.execute('DROP TABLE Level');
+    await first.execute('PRAGMA user_version = 0');
+    await first.close();
+    saves.length = 0;
+
+    const repaired = await openDatabase(path, { version: 1, onOpen: repair });
+    expect(await count(repaired)).toEqual([{ n: 1 }]);
+    expect(await repaired.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    await repaired.close();
+    expect(saves).toEqual([key()]);
+
+    saves.length = 0;
+    await (await openDatabase(path, { version: 1, onOpen: repair })).close();
+    expect(saves).toEqual([]);
+  });
+
+  it('keeps a file its repair refuses aside, untouched, and begins afresh', async () => {
+    const first = await open();
+    await first.insert('Level', { name: 'Level 1', status: 0 });
+    await first.close();
+    const refused = store.files.get(key());
+
+    const db = await openDatabase(path, {
+      version: 1,
+      onCreate: async (txn) => txn.execute(SCHEMA),
+      onOpen: async () => {
+        throw new Error('no such column');
+      },
+    });
+    expect(await names(db)).toEqual([]);
+    expect(db.trouble).toBe('reset');
+    const aside = [...store.files.keys()].filter((k) => k.startsWith(`${key()}.corrupt-`));
+    expect(aside.map((k) => store.files.get(k))).toEqual([refused]);
+    expect(testControl!.log.some((l) => l.includes('could not be read (no such column)'))).toBe(true);
   });
 });

@@ -189,18 +189,17 @@ export abstract class LevelPageState<W extends LevelPage = LevelPage> extends St
     this.closeDialogs(); // a leave dialog still open would only close the page under the celebration
   }
 
-  /** Both rows change in one transaction; `currentLevel` follows only what was stored. */
+  /** Stored as a first completion only if the stored progress agrees (another tab may have been first). */
   private async storeProgress(id: number): Promise<void> {
-    const next = g.currentLevel + 1;
     try {
-      await g.databaseHandler.completeLevel(next, id);
+      if (await g.databaseHandler.storeCompletion(id)) g.currentLevel = id + 1;
     } catch (e) {
       debugPrint(`Level ${id}: progress not stored: ${text(e)}`);
       return;
     }
-    g.currentLevel = next;
     try {
       g.currentUser = await g.databaseHandler.retrieveUser();
+      g.currentLevel = g.currentUser.currentLevel;
     } catch (e) {
       debugPrint(`Level ${id}: player not read back: ${text(e)}`);
     }

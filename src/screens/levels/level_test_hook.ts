@@ -105,12 +105,12 @@ export function exposeLevelOpener(pages: Record<number, LevelPageClass>): void {
     /** The next first completion's store waits `delayMs`, then fails with `fail` if given. */
     async holdNextStore(o: { delayMs: number; fail?: string }): Promise<void> {
       const db = await database();
-      const store = db.completeLevel;
-      db.completeLevel = async (next, id) => {
-        db.completeLevel = store;
+      const store = db.storeCompletion;
+      db.storeCompletion = async (id) => {
+        db.storeCompletion = store;
         if (o.delayMs > 0) await new Promise((r) => setTimeout(r, o.delayMs));
         if (o.fail) throw new Error(o.fail);
-        return store.call(db, next, id);
+        return store.call(db, id);
       };
     },
     async progress(): Promise<{ currentLevel: number; stored: number; levels: string }> {
