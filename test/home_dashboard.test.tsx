@@ -46,8 +46,13 @@ vi.mock('../src/services/database_handeler', async () => {
   class DatabaseHandler {
     static user = new User(1, '', 'd', 1, 0, 0);
     static levels: Level[] = [];
-    async initializeDB() {}
+    async initializeDB() {
+      return { trouble: null, onStoredElsewhere: () => () => undefined };
+    }
     async seed() {}
+    async reload() {
+      return false;
+    }
     async retrieveUser() {
       return DatabaseHandler.user;
     }

@@ -16,6 +16,7 @@ import type { Level } from '../models/level';
 import { AdSize, AdView, BannerAd } from '../platform/ads';
 import { Analytics, Crashlytics } from '../platform/firebase';
 import { debugPrint } from '../platform/log';
+import type { Database } from '../platform/sqlite';
 import { DatabaseHandler } from '../services/database_handeler';
 import { g } from '../globals';
 import { AboutUsPage } from './about_us_page';
@@ -24,6 +25,7 @@ import { LevelTile, badgeOf } from './dashboard/level_tile';
 import { ProgressRow, progressShare } from './dashboard/progress_bar';
 import { localTimestamp } from './dashboard/timestamp';
 import { RewardedUnlock } from './dashboard/rewarded_unlock';
+import { StorageNotice } from './dashboard/storage_notice';
 import { preloadUnlockDialog } from './dashboard/unlock_dialog';
 import { promptForUpdate } from './dashboard/update_dialog';
 import { levelPages } from './levels';
@@ -54,6 +56,11 @@ class _DashBoardScreenState extends State<DashBoardScreen> implements WidgetsBin
   private levels: Level[] | undefined = undefined;
   /** A level page or the unlock dialog is on its way up: further taps open nothing. */
   private isOpening = false;
+  /** The progress database, once open: what it says about keeping progress, and word from other tabs. */
+  private database: Database | undefined = undefined;
+  private stopWatching: (() => void) | undefined = undefined;
+  /** The grown-ups' notice is shown once a visit: closed, it stays closed. */
+  private isNoticeClosed = false;
 
   initState(): void {
     WidgetsBinding.addObserver(this);
@@ -64,7 +71,13 @@ class _DashBoardScreenState extends State<DashBoardScreen> implements WidgetsBin
     g.databaseHandler = new DatabaseHandler();
     g.databaseHandler
       .initializeDB()
-      .catch((e) => debugPrint(`Database open failed: ${errorText(e)}`))
+      .then(
+        (db) => {
+          this.database = db;
+          this.stopWatching = db.onStoredElsewhere(() => void this.refresh());
+        },
+        (e) => debugPrint(`Database open failed: ${errorText(e)}`),
+      )
       .then(() => this.start())
       .catch((e) => debugPrint(`Dashboard start failed: ${errorText(e)}`));
     void promptForUpdate(this.context, () => this.mounted);
@@ -107,7 +120,11 @@ class _DashBoardScreenState extends State<DashBoardScreen> implements WidgetsBin
     const future = g.databaseHandler.retrieveLevels();
     this.levelsFuture = future;
     future.then(
-      (list) => this.levelsFuture === future && this.setState(() => (this.levels = list)),
+      (list) => {
+        if (this.levelsFuture !== future) return;
+        this.rewarded.withdrawIfOpen(list);
+        this.setState(() => (this.levels = list));
+      },
       (e) => {
         debugPrint(`Reading the levels failed: ${errorText(e)}`);
         if (this.levelsFuture === future) this.setState(() => (this.levels = undefined));
@@ -125,6 +142,9 @@ class _DashBoardScreenState extends State<DashBoardScreen> implements WidgetsBin
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', opacity: 0.5 }}
         />
         {this.levels ? this._body(this.levels, context) : <ProgressIndicator />}
+        {this.levels && this.database?.trouble && !this.isNoticeClosed && (
+          <StorageNotice trouble={this.database.trouble} onClose={() => this.setState(() => (this.isNoticeClosed = true))} />
+        )}
       </div>
     );
   }
@@ -230,7 +250,26 @@ class _DashBoardScreenState extends State<DashBoardScreen> implements WidgetsBin
     if (level.isActive === 1) void this.whileOpening(this.navigation(level));
     else if (level.id === g.currentLevel + 1) {
       debugPrint('Advertise');
-      void this.whileOpening(this.rewarded.levelUnlockDialogue(level.id));
+      void this.whileOpening(this.offerUnlock(level.id));
+    }
+  }
+
+  /** The unlock dialog, unless another tab has opened the level a moment ago (the tiles then show it open). */
+  private async offerUnlock(levelId: number): Promise<void> {
+    await this.refresh();
+    if (levelId === g.currentLevel + 1) await this.rewarded.levelUnlockDialogue(levelId);
+  }
+
+  /** Shows the progress as stored now, when another tab has stored some or the game comes back into view. */
+  private async refresh(): Promise<void> {
+    try {
+      if (!(await g.databaseHandler.reload())) return;
+      const user = await g.databaseHandler.retrieveUser();
+      g.currentUser = user;
+      g.currentLevel = user.currentLevel;
+      this.setState(() => this.readLevels());
+    } catch (e) {
+      debugPrint(`Reading the progress again failed: ${errorText(e)}`);
     }
   }
 
@@ -258,8 +297,10 @@ class _DashBoardScreenState extends State<DashBoardScreen> implements WidgetsBin
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') void g.backgroundPlayer.play();
-    else if (state === 'inactive' || state === 'paused') {
+    if (state === 'resumed') {
+      void g.backgroundPlayer.play();
+      void this.refresh();
+    } else if (state === 'inactive' || state === 'paused') {
       void g.backgroundPlayer.stop();
       void g.player.stop();
     }
@@ -267,6 +308,7 @@ class _DashBoardScreenState extends State<DashBoardScreen> implements WidgetsBin
 
   dispose(): void {
     WidgetsBinding.removeObserver(this);
+    this.stopWatching?.();
     void this.bannerAd?.dispose();
   }
 }

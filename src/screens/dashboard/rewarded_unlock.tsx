@@ -6,6 +6,7 @@ import { RewardedAd } from '../../platform/ads';
 import { Analytics } from '../../platform/firebase';
 import { debugPrint } from '../../platform/log';
 import { g } from '../../globals';
+import type { Level } from '../../models/level';
 import { playEffect } from '../tap_sound';
 import { UnlockDialog, type UnlockOpening } from './unlock_dialog';
 import { errorText } from '../error_text';
@@ -27,6 +28,7 @@ export class RewardedUnlock {
   rewardedLoadAttempts = 0;
   isRewardEarned = false;
   private unlockRoute: Route<void> | null = null;
+  private offeredLevel = 0;
 
   constructor(private readonly host: UnlockHost) {}
 
@@ -49,12 +51,18 @@ export class RewardedUnlock {
     );
     const route = dialogRoute<void>(() => <WidgetView widget={dialog} />, true);
     this.unlockRoute = route;
+    this.offeredLevel = levelId;
     try {
       await Navigator.push(this.host.context, route);
     } finally {
       opening.isDialogOpen = false; // by its icon, the back action, a tap outside, or the ad coming up
       if (this.unlockRoute === route) this.unlockRoute = null;
     }
+  }
+
+  /** The dialog never offers a level that is open by now (another tab may have opened it). */
+  withdrawIfOpen(levels: Level[]): void {
+    if (levels.some((l) => l.id === this.offeredLevel && l.isActive === 1)) this.closeDialog(this.unlockRoute);
   }
 
   private closeDialog(route: Route<void> | null): void {
