@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { levels } from '../src/screens/levels/data/index.ts';
+import { settled } from './level_kit.ts';
 
 const OUT = fileURLToPath(new URL('../art/out/boards/', import.meta.url));
 const SIZES = [{ width: 740, height: 360 }, { width: 1366, height: 768 }];
@@ -34,10 +35,7 @@ try {
       await page.waitForSelector('#home');
       await page.evaluate((id) => (window.__testControl as any).levels.open(id), l.id);
       await page.waitForFunction(() => (window.__testControl as any).level?.flags()?.isPieceIntro === false, undefined, { timeout: 15_000 });
-      const still = () => page.waitForFunction(
-        () => document.querySelector('[data-board]')?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') ?? false,
-        undefined, { timeout: 10_000 });
-      await still();
+      await settled(page);
       const shot = (name: string) => page.screenshot({ path: join(dir, `${size.width}x${size.height}-${name}.png`) });
       await shot('0-waiting');
       for (const [i, p] of l.pieces.entries()) {

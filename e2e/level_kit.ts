@@ -47,8 +47,14 @@ export const printed = (page: Page) => page.evaluate(() => window.__testControl!
 export const sounds = (page: Page) =>
   page.evaluate(() => ((window.__testControl as any).audio.log as { asset: string; event: string; player: string; volume: number }[]).filter((e) => e.event === 'play'));
 
+/** Two frames on: what the last change of the page's state asked for is drawn (rebuilds wait for a frame). */
+export const drawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 /** Waits until the pieces stand still (the spring of the intro has settled). */
 export async function settled(page: Page): Promise<void> {
+  // Before the rebuild that starts a spring there is no animation to wait for.
+  await drawn(page);
   await page.waitForFunction(
     () => document.querySelector('[data-board]')?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') ?? false,
     undefined,
@@ -141,6 +147,7 @@ export class Fingers {
 
 /** Where a finger grabs piece k, and a spot of its own target that nothing above it covers. */
 export async function dragPlan(page: Page, key: string): Promise<{ from: Point; to: Point }> {
+  await drawn(page); // a piece placed just before is gone from the board only at the next rebuild
   const piece = (await probe(page)).find((p) => p.key === key)!;
   const from = await touchablePoint(page, piece.waiting!, `[data-drag-piece="${key}"]`);
   const to = await touchablePoint(page, piece.target!, `[data-target="${key}"]`);

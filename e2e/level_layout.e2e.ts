@@ -2,7 +2,7 @@
 // fit and unscaled balloon offsets, the crocodile's paler background, and the lengths a screen of
 // exactly 768 gets (factor 1.602).
 import { expect, test } from '@playwright/test';
-import { Fingers, SCREENS, dragPlan, flags, openLevel, piecesWaiting, settled } from './level_kit';
+import { Fingers, SCREENS, dragPlan, flags, openLevel, piecesWaiting, probe, settled } from './level_kit';
 
 const layers = (page: import('@playwright/test').Page) =>
   page.evaluate(() =>
@@ -109,3 +109,23 @@ for (const { screen, ids } of waitingCases) {
     }
   });
 }
+
+// A busy phone draws its frames late. The pieces the tests grab must be where they will stay, not
+// where the intro left them before the rebuild that springs them out.
+test.describe('with every frame 80 ms late', () => {
+  test.beforeEach(({ page }) =>
+    page.addInitScript(() => {
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => raf(() => setTimeout(() => cb(performance.now()), 80));
+    }),
+  );
+  for (let id = 1; id <= 14; id++) {
+    test(`level ${id}: the pieces are measured at their waiting places`, async ({ page }) => {
+      await openLevel(page, id);
+      await piecesWaiting(page);
+      const seen = await probe(page);
+      await page.waitForTimeout(1500); // the spring, whatever the kit waited for
+      expect((await probe(page)).map((p) => p.waiting)).toEqual(seen.map((p) => p.waiting));
+    });
+  }
+});
