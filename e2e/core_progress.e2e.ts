@@ -176,6 +176,23 @@ for (const f of faults) {
   });
 }
 
+for (const [width, height] of [[740, 360], [1024, 768], [1366, 768]]) {
+  test(`at ${width}x${height} the notice stands on screen in the top corner, clear of the tiles, the banner and the bar`, async ({ page }, info) => {
+    await page.setViewportSize({ width, height });
+    await plant(page, 'no IndexedDB');
+    await startGame(page);
+    await expect(page.getByTestId('test-ad-banner')).toBeVisible();
+    const n = (await notice(page).boundingBox())!;
+    expect(n.x >= 0 && n.y >= 0 && n.x + n.width <= width && n.y + n.height <= height).toBe(true);
+    for (const other of ['tile-1', 'test-ad-banner', 'progress-bar']) {
+      const o = (await page.getByTestId(other).boundingBox())!;
+      const apart = n.x + n.width <= o.x || o.x + o.width <= n.x || n.y + n.height <= o.y || o.y + o.height <= n.y;
+      expect(apart, `the notice and ${other}`).toBe(true);
+    }
+    await page.screenshot({ path: info.outputPath(`notice-${width}x${height}.png`) });
+  });
+}
+
 test('the notice closes for the rest of the visit, and comes back only with the next visit that has reason for it', async ({ page }) => {
   await plant(page, 'no IndexedDB');
   await startGame(page);

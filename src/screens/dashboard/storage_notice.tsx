@@ -1,4 +1,4 @@
-// A quiet word for the grown-ups, in the dashboard's top corner, when this visit's progress may not
+// A quiet word for the grown-ups, in the dashboard's top left corner, when this visit's progress may not
 // be kept. The child plays on; nothing waits for it.
 import type { JSX } from 'preact';
 import { AppColor } from '../../helper/app_color';
@@ -20,9 +20,9 @@ export function StorageNotice(p: { trouble: StorageTrouble; onClose: () => void 
       style={{
         position: 'absolute',
         left: spx(8),
-        bottom: `calc(env(safe-area-inset-bottom) + ${spx(6)})`,
-        // Never smaller than a grown-up can read on a phone; clear of the banner's slot above the tiles.
-        width: `max(196px, ${spx(186)})`,
+        top: `calc(env(safe-area-inset-top) + ${spx(6)})`,
+        // Never smaller than a grown-up can read on a phone; beside the banner and above the tiles.
+        width: `max(190px, ${spx(186)})`,
         boxSizing: 'border-box',
         padding: `${spx(5)} ${spx(4)} ${spx(5)} ${spx(8)}`,
         display: 'flex',
