@@ -1,5 +1,6 @@
 // The lion, trotting to the right: near front and far hind paws lifted together, the other two on the
-// ground; a big scalloped mane round a friendly face, the tail raised in a curve with its tuft.
+// ground; a big scalloped mane round a friendly face that flows back onto the shoulders, the tail
+// rising from the rump in a curve with its tuft.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
 
@@ -9,7 +10,8 @@ const coat = { fill: '#f5b945', line: LINE_COLOUR };
 const far = { fill: '#e2a436', line: LINE_COLOUR };
 const mane = { fill: '#d9742c', line: LINE_COLOUR };
 const face = { fill: '#f8cc62', line: LINE_COLOUR };
-const muzzle = { fill: '#fff1d2', line: '#d6a24a' };
+const muzzle = { fill: '#fff1d2', line: LINE_COLOUR };
+const noseColour = '#7a3b1e';
 
 /** A scalloped ring of fur: bumps pushed out from an ellipse. */
 function scallops(cx: number, cy: number, rx: number, ry: number, n: number, out: number): string {
@@ -22,37 +24,62 @@ function scallops(cx: number, cy: number, rx: number, ry: number, n: number, out
   return `${d} Z`;
 }
 
+type Pt = [number, number];
+/** A crease that grows out of the outline at its first point and thins away to nothing along a cubic. */
+function crease(p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: number): string {
+  const n = 24, left: Pt[] = [], right: Pt[] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n, u = 1 - t;
+    const x = u * u * u * p0[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * p1[0];
+    const y = u * u * u * p0[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * p1[1];
+    const dx = 3 * u * u * (c1[0] - p0[0]) + 6 * u * t * (c2[0] - c1[0]) + 3 * t * t * (p1[0] - c2[0]);
+    const dy = 3 * u * u * (c1[1] - p0[1]) + 6 * u * t * (c2[1] - c1[1]) + 3 * t * t * (p1[1] - c2[1]);
+    const len = Math.hypot(dx, dy) || 1, w = (width / 2) * Math.sqrt(1 - t);
+    left.push([x - (dy / len) * w, y + (dx / len) * w]);
+    right.push([x + (dy / len) * w, y - (dx / len) * w]);
+  }
+  const pts = [...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' '));
+  return `<path d="M${pts.join(' L')} Z" fill="${LINE_COLOUR}"/>`;
+}
+
 const MANE = scallops(253, 84, 39.5, 49.5, 16, 1.2);
 
-// Body with the near legs, drawn whole and cut into shares; the mane covers the neck and chest.
+// Body with the near legs, drawn whole and cut into shares. The back rises over the hip, dips behind the
+// withers and runs up under the mane; the chest is deep, the belly tucks up to the flank.
 // The standing paws share one ground line, y 216.5.
 const body =
-  'M26 64 C42 56 70 54 100 58 C124 61 150 56 176 50 C188 47 204 44 216 46 C226 48 232 54 238 64 L240 118 ' +
+  'M24 60 C34 52 46 48 60 48.5 C82 49.5 100 60 122 60.5 C142 61 160 50 178 46 C192 43 206 40 220 40 C232 42 238 52 240 64 L240 118 ' +
   // chest, then the lifted near front leg: forearm reaching forward, the paw hanging from the wrist
   'L230 128 C233 140 235 152 235.5 162 C236 168 237 173 238.5 178 C242 184 242.5 192 238 196 ' +
-  'C234 199 226 199.5 220 198 C214.5 196.5 212 192 213.5 187 C214.5 184 216 181 216.5 178.5 C212 170 205 163 198 157 C194 154 189 152 183 151.5 ' +
-  // the belly tucks up to the flank
-  'C168 153.5 148 153.5 130 151 C116 149 103 146 94 141 ' +
+  'C234 199 226 199.5 220 198 C214.5 196.5 212 192 213.5 187 C214.5 184 216 181 216.5 178.5 C212 170 204 160 196 155.5 ' +
+  // the elbow, then the belly tucks up to the flank
+  'C193 153.8 190 153.2 186 153.2 C174 153.6 158 154.3 140 153 C124 151.6 108 147 96 141 ' +
   // near hind leg: stifle, shin back to the hock, the paw on the ground, up behind to the buttock
   'C86 137 80 138 76.5 142 C72 148 66 154 60 160 C53 167 46 173 42.5 181 C39.5 188 38.5 196 40 203 ' +
   'C47 204 56 206 58.5 210.5 C60 214 58 216.5 54 216.5 L21 216.5 C16 216.5 14 213 15 208 ' +
-  'C16 200 14.5 192 13.5 184 C13 176 17 168 18 160 C18.5 150 12 142 10 130 C7 110 8 90 13 78 C16 70 20 66 26 64 Z';
+  'C16 200 14.5 192 13.5 184 C13 176 17 168 18 160 C18.5 150 12 142 10 130 C7 110 7 90 13 76 C16 68 20 63 24 60 Z';
 
-// The thigh's front, drawn with the coat so it runs on across the pieces.
-const thigh = 'M36 80 C58 66 84 74 88 98 C91 114 86 130 78 140';
-// The near foreleg's back edge running up onto the shoulder.
-const upperArm = 'M190 150 C184 136 186 120 199 107';
+// The mane flows back from behind the head onto the neck and shoulders, in tufts.
+const ruff =
+  'M170 49 Q159 55 167 64 Q158 73 168 81 Q160 91 172 97 Q167 108 181 111 Q178 121 192 121 Q193 131 207 129 ' +
+  'Q211 137 222 131 L238 110 L238 40 Q222 34 206 37.5 Q192 37 182 43 Q175 45 170 49 Z';
+
+// Creases grow from the outline where the legs leave the body: the thigh's front, the near elbow.
+const creases =
+  crease([81, 139.5], [90, 124], [89.5, 104], [80, 89.5], 2.3) +
+  crease([189, 153], [183.5, 141], [183.5, 130], [190, 118], 2.1);
 
 // The far legs start up inside the body and show only where it does not cover them.
-// Far hind: swinging forward, hock bent, the paw lifted off the ground.
+// Far hind: swinging forward, folded at the hock, the paw lifted and hanging.
 const farHind =
-  'M88 126 L122 126 C122 136 120 143 114 149 C110 153 107 155.5 107 157.5 C107 160 112 162 118 164 ' +
-  'C124 165 130 169 131 174 C131.5 178 128 180 122 179.8 C117 179.6 112 178 106 175.5 ' +
-  'C95 171 88 168 84 164 C80 160 75 154 72 148 L76 126 Z';
-// Far fore: straight and carrying the weight, the paw flat on the ground.
+  'M100 128 L120 128 C119.5 137 118 144 115.5 151 C113.5 157 110 161 107.5 163.8 C106.5 165.3 107 166.8 109.5 167.8 ' +
+  'C114 169.8 118.5 172.5 118 176.5 C117.5 179.5 114 179.8 109 179.6 C102 179.4 96 178.8 91 177.5 C86 176 83.5 173 84 169.5 ' +
+  'C84.5 165 90 160 95 155 C98 151 100.5 146 102 142 Z';
+// Far fore: carrying the weight, broad at the elbow, tapering to the wrist, the paw flat on the ground.
 const farFront =
-  'M144 128 L178 128 C178.5 148 177 166 174.5 182 C173.5 190 174.5 197 177.5 202 C181 207 181 216.5 175 216.5 ' +
-  'L149 216.5 C144 216.5 142.5 212.5 144.5 207.5 C147 200 148 192 147.5 184 C147 168 144 150 144 128 Z';
+  'M142 132 C160 128 172 128 179 134 C178.5 150 176 166 172.5 180 C170.5 188 170 194 171.5 199 ' +
+  'C173.5 204 178.5 207 178.8 211.5 C179 215 177.5 216.5 173.5 216.5 L150.5 216.5 C146.5 216.5 145 213.5 146.5 209.5 ' +
+  'C149 203 151.5 196 152 188 C152.5 178 150 171 146 165.5 C141.5 160 136.5 156 135 150 L136 132 Z';
 
 const regions = {
   r4: polygon([[-4, 0], [151.2, 0], [151.2, 87.2], [-4, 87.2]]),
@@ -65,14 +92,14 @@ const MANE_OUT = scallops(253, 84, 39.5 * 1.015, 49.5 * 1.015, 16, 1.2);
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`lion-${k}`, v)).join('') +
-  // The near foreleg up to its shoulder line, and the haunch up to the thigh's front.
-  clip('lion-r2', '<path d="M187.5 151 C181.5 136 183.5 119 197 105.5 L212 96 H246 V199.8 H187.5 Z"/>') +
-  clip('lion-r6', '<path d="M17 123 V86 L34 78.5 C57 63.5 86 72 90.2 98 C92.5 110 91 118 89 123 Z"/>') +
+  // The near foreleg up to its elbow crease, and the haunch up to the thigh's front.
+  clip('lion-r2', '<path d="M186.5 152.5 C180.5 140 180.5 127 186 116 L200 100 L212 96 H246 V199.8 H187.5 Z"/>') +
+  clip('lion-r6', '<path d="M17 123 V84 L40 70 C62 64 82 72 90 88 C95 100 94.5 116 92.5 123 Z"/>') +
   clip('lion-notmane', `<path clip-rule="evenodd" d="M140 30 H250 V205 H140 Z ${MANE_OUT}"/>`) +
   clip('lion-outside', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${body}"/>`) +
   clip('lion-farhind', `<path d="${farHind}"/>`) + clip('lion-farfront', `<path d="${farFront}"/>`);
 
-const coatPaint = path(body, coat) + stroke(thigh, coat.line, 2.2) + stroke(upperArm, coat.line, 2.2);
+const coatPaint = path(body, coat) + creases + path(ruff, mane);
 const bodyShare = (r: keyof typeof regions | 'r2' | 'r6') => share(`lion-${r}`, coatPaint);
 /** A far leg behind the body, with the body's own outline drawn again across its top. */
 const farLeg = (d: string, id: string) =>
@@ -80,7 +107,8 @@ const farLeg = (d: string, id: string) =>
 const toes = (x: number, y: number, n = 3, gap = 8) =>
   [...Array(n).keys()].map((i) => stroke(`M${x + i * gap} ${y} v-5.5`, coat.line, 1.5)).join('');
 
-const tail = 'M22 68 C11 58 3 46 5 31 C6 25 9 21 13 18 L18.5 21.5 C14.5 25 12.5 28.5 12.5 32.5 C12 43 19 54 36 66 Z';
+// The tail leaves the rump below the croup, sweeps out behind and rises into its tuft.
+const tail = 'M16 86 C8 81 2 72 1.5 60 C1 48 4 35 9 23 L17.5 21.5 C13 33 11 45 12 56 C13 64 16.5 69 21.5 73 Z';
 const tuft = 'M11 25 C4.5 22 4 13 9 8.5 C13 5 18.5 4 25 2.5 C24.5 7.5 24.5 12 22.5 17 C20.5 22.5 16.5 26 11 25 Z';
 
 const art: AnimalArt = {
@@ -94,16 +122,17 @@ const art: AnimalArt = {
       detail:
         '<circle cx="236" cy="59" r="4.2" fill="#f3a39a"/><circle cx="281" cy="59" r="4.2" fill="#f3a39a"/>' +
         eye(245, 81, 5.6) + eye(268, 81, 5.6) + blush(236, 98, 5.5, 3.5) + blush(277, 98, 5.5, 3.5) +
-        path('M245 101 C245 94 251 91 256.5 91 C262 91 268 94 268 101 C268 107 262 110 256.5 110 C251 110 245 107 245 101 Z', muzzle, 1.4) +
-        path('M251.5 92.5 L261.5 92.5 C261.5 96 259 98.5 256.5 98.5 C254 98.5 251.5 96 251.5 92.5 Z', { fill: '#7a3b1e', line: '#5b2a14' }, 1.2) +
-        stroke('M256.5 98.5 V102 M251 104 C253.5 106 255.5 105 256.5 102 C257.5 105 259.5 106 262 104', '#7a3b1e', 1.4),
+        path('M245 101 C245 94 251 91 256.5 91 C262 91 268 94 268 101 C268 107 262 110 256.5 110 C251 110 245 107 245 101 Z', muzzle, 1.8) +
+        // The nose sits over the muzzle's top line, so no pale sliver shows between them.
+        path('M251 90.6 L262 90.6 C262 95 259.5 98.5 256.5 98.5 C253.5 98.5 251 95 251 90.6 Z', { fill: noseColour, line: noseColour }, 1.2) +
+        stroke('M256.5 98.5 V102 M251 104 C253.5 106 255.5 105 256.5 102 C257.5 105 259.5 106 262 104', noseColour, 1.4),
     },
     '9': { shape: bodyShare('r9'), detail: toes(33, 216.5, 3) },
     '4': { shape: path(tail, coat) + path(tuft, mane) + bodyShare('r4') },
     '5': { shape: bodyShare('r5') },
     '3': { shape: share('lion-notmane', bodyShare('r3')) },
-    '7': { shape: farLeg(farHind, 'lion-farhind') },
-    '8': { shape: farLeg(farFront, 'lion-farfront'), detail: toes(156, 216.5, 3, 7) },
+    '7': { shape: farLeg(farHind, 'lion-farhind'), detail: toes(104, 179.2, 2, 6) },
+    '8': { shape: farLeg(farFront, 'lion-farfront'), detail: toes(158, 216.5, 3, 7) },
     '6': { shape: bodyShare('r6') },
     '2': { shape: share('lion-notmane', bodyShare('r2')), detail: toes(226, 197.5, 2, 7) },
   },
