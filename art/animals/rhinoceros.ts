@@ -1,122 +1,114 @@
-// The rhinoceros, walking to the right: a heavy low chest under a big head, a curved horn on the nose and a
-// small one behind, grey skin folds at the shoulder and flank, stubby legs on round three-toed feet.
+// The rhinoceros, walking to the right: a heavy body with a shoulder hump and a sagging belly, a big low head
+// with a curved horn on the nose and a small one behind, stocky tapered legs on round three-toed feet.
 import type { AnimalArt } from '../animal_art.ts';
-import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
+import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
 const skin = { fill: '#a7afbd', line: '#5f6778' };
-const far = { fill: '#939bab', line: '#5f6778' };
-const horn = { fill: '#f3e8d2', line: '#b39f78' };
-const inner = { fill: '#f2b8c6', line: '#d98ea2' };
-const tuft = { fill: '#6f7789', line: '#5f6778' };
-const fold = '#6f7789';
+const far = { fill: '#939bab', line: skin.line };
+const horn = { fill: '#f3e8d2', line: skin.line };
+const tuft = { fill: '#6f7789', line: skin.line };
+const earInside = '#f2b8c6';
 const nail = '#e9edf3';
 
-// The jaw line, shared by the body (whose chest lies under it) and the head, so the two outlines meet as one.
-const jaw = { from: '256 143', c1: '268 146', c2: '284 147.5', to: '296 146.5' };
+// Body, head and the near legs as one outline, so no seam shows where a leg or the head grows out.
+const hide =
+  // rump and back up to the shoulder hump, the neck dip behind the ear, forehead and nose
+  'M40 56 C54 41 72 35 92 35.5 C112 36 126 41 146 38 C166 35 180 26 198 24.5 C216 23 232 30 244 43 C250 49 256 53 266 54 ' +
+  'C281 55 294 59 304 66 C310 70.5 315 76 320 81 C326 85 333 87 337 91 C341 96 342.5 106 343 116 ' +
+  // the pointed upper lip over the mouth, chin, jaw and throat running on into the chest
+  'C343.5 124 343.5 131 341.5 136.5 C340 139.5 338.5 141 335.5 141.5 C333 145 327 148 318 149 ' +
+  'C304 151 288 151.5 280 151.5 C272 151.5 266 154 264 160 ' +
+  // near front leg: knee, ankle, foot, heel and elbow
+  'C262.5 166 259 172 258.5 178 C258 183 260.5 187 261.2 190 C261.8 192.5 260 193.5 257 193.5 L222 193.5 ' +
+  'C217.5 193.5 216 191 217 187 C218.5 182 220 176 219 170 C218 164 215 158.5 212 154 ' +
+  // the belly hangs between the legs
+  'C206 154.6 200 155 192 157 C182 160 170 163.5 158 163.5 C138 163.5 124 160 114 154 ' +
+  // near hind leg: stifle, ankle, foot, heel, hock and the back of the thigh
+  'C106 160 100 167 98 174 C97 180 98 185 100 189 C101 192 99 193.5 96 193.5 L58 193.5 ' +
+  'C54 193.5 52.5 191 53 187 C53.5 181 53.5 176 52 171 C51 166 49 161 44 154 ' +
+  'C31 139 24 118 24 98 C24 80 29 66 40 56 Z';
 
-// Body, neck and chest as one outline. Its front edge is the fold where the neck meets the head; below the
-// jaw the chest swells forward over the far front leg.
-const body =
-  'M44 52 C72 32 110 30 140 31 C170 32 188 22 208 24 C224 25 236 38 246 46 ' +
-  'C240 70 238 108 246 132 C249 138 252 141 256 143 ' +
-  `C${jaw.c1} ${jaw.c2} ${jaw.to} C302 146.5 306 149 306 153 C306 156 305.6 158 305.4 160 ` +
-  'C296 167 270 166 258 158 C240 154 220 153 200 153.5 C170 154.5 140 153 110 156 ' +
-  'C90 158 72 158 58 154 C38 148 26 132 24 110 C22 86 28 64 44 52 Z';
+// The far legs, a shade darker, their tops hidden behind the body.
+const farHind = 'M141 150 C142 160 146.5 166 148 173 C149 179 147 185 146.5 189 C146 192.5 148 193.5 151 193.5 L180 193.5 ' +
+  'C184 193.5 185.5 191 184.5 187.5 C183 183 180 178 180.5 172 C181 165 184 158 186 150';
+// Stepping forward from behind the chest; its top tucks under the jaw.
+const farFore = 'M258 146 C262 160 272 173 282 181 C286 184 288 187.5 289 190.5 C289.5 192.5 291 193.5 294 193.5 L316 193.5 ' +
+  'C320 193.5 321 190.5 319.5 187.5 C317.5 183.5 314.5 180 313 176 C309 168 305 158 303 146';
 
-const head =
-  'M236 40 L246 46 C256 54 262 52 272 52 C290 52 302 60 312 72 C324 86 338 98 342 112 ' +
-  'C345 124 344 138 336 143 C327 147 308 147.5 296 146.5 ' +
-  `C${jaw.c2} ${jaw.c1} ${jaw.from} C246 140 238 120 234 100 C232 80 232 60 236 40 Z`;
-
-// The near legs: each one outline from the fold it grows out of down to the foot, filled in the skin's own
-// shade so its top melts into the body. The fill closes inside the body; the line runs only where it shows.
-const nearHind = {
-  line: 'M49.5 150.6 C53 162 55 174 53.5 183 C52.5 189 53 193.5 58.5 193.5 L88 193.5 ' +
-    'C93.5 193.5 96 190.5 95 186 C94 180 96 172 100 166 C103 162 106 159 109 157 C112 140 112 110 108 86',
-  inside: 'L60 100 Z',
-};
-const nearFore = {
-  line: 'M196 50 C190 84 196 118 211 140 C213 145 213.5 149 214 154 C215 166 216.5 176 215.5 184 C215 189 216 193.5 221 193.5 ' +
-    'L253 193.5 C257.5 193.5 259.5 190.5 258.8 186.5 C258 180 256.5 174 256.8 168 C257 164 257.5 161 258 158',
-  inside: 'L259.4 155.9 L257.5 146 L247 140 L234 128 Z',
-};
-const limb = (l: { line: string; inside: string }) =>
-  `<path d="${l.line} ${l.inside}" fill="${skin.fill}"/>` + stroke(l.line, skin.line, 2.5);
-
-// The far legs, a shade darker, their tops hidden behind the body; the front one carries on the chest's line.
-const farHind = 'M142 150 C142.5 162 147 172 147 180 C146.5 186 147 193.5 153 193.5 L179 193.5 ' +
-  'C183.5 193.5 185.5 190.5 184.5 186.5 C183 181 181 176 181 170 C181 164 182 158 182 150 Z';
-const farFore = 'M268 150 C270 163 276 172 281 178 C284 182 284 187 285 190 C286 192.5 288 193.5 291 193.5 L313 193.5 ' +
-  'C317.5 193.5 319.5 190.5 317.5 186.5 C315 182 311 176 308.5 170 C306.5 166 305.5 163 305.4 160 C305 156 304 152 300 150 Z';
+// Filled whole but outlined only down the sides and round the foot: the top is hidden, or cut off when waiting.
+const farLeg = (d: string) => `<path d="${d} Z" fill="${far.fill}"/>` + stroke(d, far.line, LINE);
 
 const rect = (x0: number, y0: number, x1: number, y1: number) => polygon([[x0, y0], [x1, y0], [x1, y1], [x0, y1]]);
+// Each piece's share of the hide, reaching a little past its seams.
 const regions = {
-  r1: rect(-5, -5, 111.2, 165.9),
-  r3: rect(108.8, -5, 181.2, 169.9),
+  r3: rect(108.8, -5, 198.4, 169.9),
+  r1: polygon([[-5, -5], [122, -5], [122, 159], [60, 159], [60, 165.9], [-5, 165.9]]),
+  r4: rect(47.6, 157.8, 117.4, 211.9),
+  r5: polygon([[261.2, 151.7], [322.4, 151.7], [322.4, 202.9], [266, 202.9], [266, 158], [261.2, 158]]),
+  r7: rect(244, 21.1, 348.4, 152.9),
   r6: rect(178.8, 18.1, 262.4, 157.9),
-  r5: rect(255.6, 77.1, 322.4, 202.9),
-  hindTop: rect(-5, -5, 141.4, 156.3),
-  hindLow: rect(47.6, 155.1, 117.4, 211.9),
-  foreTop: rect(150.6, 18.1, 262.4, 140.3),
-  foreLow: rect(207.6, 139.1, 268.4, 194.9),
+  r8: rect(207.6, 156.7, 268.4, 194.9),
   belly: rect(133.6, 137.1, 188.4, 175),
 };
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`rhinoceros-${k}`, v)).join('') +
-  clip('rhinoceros-outside', `<path clip-rule="evenodd" d="M-10 -10 H360 V230 H-10 Z ${body}"/>`);
+  clip('rhinoceros-outside', `<path clip-rule="evenodd" d="M-10 -10 H360 V230 H-10 Z ${hide}"/>`);
 const cut = (r: keyof typeof regions | 'outside', inner: string) => share(`rhinoceros-${r}`, inner);
-const bodyShare = (r: keyof typeof regions) => cut(r, path(body, skin));
+const hideShare = (r: keyof typeof regions) => cut(r, path(hide, skin));
 
-const nails = (x: number, y: number, n = 3, gap = 9) =>
-  [...Array(n).keys()].map((i) => `<path d="M${x + i * gap} ${y} a3.8 3.4 0 0 1 7.6 0 Z" fill="${nail}" stroke="${skin.line}" stroke-width="1.2"/>`).join('');
+// Skin folds and wrinkles: the outline's colour, a little thinner.
+const fold = (d: string, w = 2) => stroke(d, skin.line, w);
+const nails = (x: number, y: number, gap = 9) =>
+  [0, 1, 2].map((i) => `<path d="M${x + i * gap} ${y} a3.8 3.4 0 0 1 7.6 0 Z" fill="${nail}" stroke="${skin.line}" stroke-width="1.5"/>`).join('');
 
 const art: AnimalArt = {
   defs,
   pieces: {
-    '3': {
-      shape: bodyShare('r3'),
-      detail: stroke('M150 40 C146 52 146 62 150 70', fold, 1.8),
-    },
+    '3': { shape: hideShare('r3') },
     '1': {
       shape:
-        // The tail hangs from high on the rump and ends in a dark tassel.
-        path('M31 68 C17 70 9 80 8 96 L13 96 C14 85 19 79 31 77 Z', skin) +
-        path('M10.5 92 C5.5 97 3.5 106 5 114 C6.5 118 9 118.5 10.5 116 C12 118.5 14.5 118 15.5 114 C17 106 15.5 97 10.5 92 Z', tuft) +
-        bodyShare('r1') + cut('hindTop', limb(nearHind)),
-      detail: stroke('M40 70 C34 84 33 100 38 114', fold, 1.8),
+        // The tail leaves the rump high up, arcs out and hangs free, ending in a dark tassel.
+        path('M40 61 C26 61 13.5 71 10.5 85 C9.3 91 8.8 97 8.8 102 L12.6 102 C12.6 96 13.4 90 15 85 C18 77 25 71 37 70 Z', skin, 2.2) +
+        path('M10.7 98 C6 103 4.6 110 6 116 C7 119.5 9 120 10.7 117.5 C12.4 120 14.4 119.5 15.4 116 C16.8 110 15.4 103 10.7 98 Z', tuft, 2.2) +
+        hideShare('r1'),
+      // the front of the thigh
+      detail: fold('M114 154 C118.5 143 120 131 117.5 118'),
     },
     '4': {
-      shape: cut('hindLow', limb(nearHind)),
-      detail: nails(62, 193.5) + stroke('M58 176 C68 173 82 173 92 176', fold, 1.5),
+      shape: hideShare('r4'),
+      detail: nails(63, 193.5) + fold('M58 178 C68 175.5 82 175.5 92 178', 1.8),
     },
     '5': {
-      shape: path(farFore, far) + bodyShare('r5'),
-      detail: nails(290, 193.5, 3, 8.5) + stroke('M285 179 C292 176 301 176 309 178', fold, 1.5),
+      shape: farLeg(farFore) + hideShare('r5'),
+      detail: nails(293, 193.5, 8.5) + fold('M289 180 C296 177.5 305 177.5 312 179.5', 1.8),
     },
     '2': {
-      shape: cut('outside', path(farHind, far)),
-      detail: cut('belly', stroke(body, skin.line, 2.5)) + nails(153, 193.5) + stroke('M150 176 C157 173 169 173 178 175', fold, 1.5),
+      shape: cut('outside', farLeg(farHind)),
+      detail: cut('belly', stroke(hide, skin.line, LINE)) + nails(153, 193.5) + fold('M150 178 C157 175.5 169 175.5 178 177.5', 1.8),
     },
     '7': {
       shape:
-        path('M254 50 C250 40 250 30 256 24 C262 30 266 40 266 51 Z', skin) +
-        path(head, skin) +
-        path('M296 66 C296 56 300 50 304 44 C309 52 311 60 311 71 C305 72 300 70 296 66 Z', horn) +
-        path('M316 92 C322 74 324 52 320 26 C334 44 343 72 340 104 C332 103 322 99 316 92 Z', horn),
+        path('M249 53 C247 41 250 31 257 23.5 C264 31 268.5 42 268 55 Z', skin) +
+        // the small horn on the forehead, then the big one on the nose, both rooted under the head's line
+        path('M294.5 64 C294.5 57 296.5 52 299.5 48 C304 53 307.5 60 308 72 Z', horn) +
+        path('M317 84 C320 70 319 52 317 36 C333 47 342 70 339 99 Z', horn) +
+        hideShare('r7'),
       detail:
-        path('M255.5 47 C253.5 40 254 33 256.5 29 C259.5 33 261.5 40 261.5 47 Z', inner, 1.2) +
-        eye(282, 88, 5.6) + stroke('M274 78 C278 75 285 75 289 78', skin.line, 1.8) +
-        blush(298, 114, 7, 4.2) +
-        `<ellipse cx="334" cy="120" rx="2.6" ry="2" fill="${skin.line}"/>` +
-        stroke('M316 134 C323 137 330 137 335 133', skin.line, 1.8),
+        `<path d="M252.5 50 C251.5 42 253 35 257 30 C260.5 35 263 42 263 50 Z" fill="${earInside}"/>` +
+        eye(288, 94, 5.6) + fold('M280 84 C284 81 291 81 295 84', 1.8) +
+        blush(304, 120, 7, 4.2) +
+        `<ellipse cx="336" cy="114" rx="2.6" ry="2" fill="${skin.line}"/>` +
+        // the mouth opens under the pointed lip and turns up a little at its corner
+        fold('M336 141.3 C330 140.8 324 140 319 136.5'),
     },
     '6': {
-      shape: bodyShare('r6') + cut('foreTop', limb(nearFore)),
-      detail: stroke('M224 36 C230 48 232 60 232 72', fold, 1.6),
+      shape: hideShare('r6'),
+      // the elbow rising into the shoulder
+      detail: fold('M212 154 C207.5 143 206 131 207.5 118'),
     },
     '8': {
-      shape: cut('foreLow', limb(nearFore)),
-      detail: nails(223, 193.5) + stroke('M219 176 C228 173 243 173 253 176', fold, 1.5),
+      shape: hideShare('r8'),
+      detail: nails(225, 193.5) + fold('M221 178 C230 175.5 245 175.5 255 178', 1.8),
     },
   },
 };
