@@ -1,5 +1,6 @@
 // The dog, sitting up and looking at you: floppy ears, one brown eye patch, red collar, wagging tail.
-// Seen a little from its left: the far front leg peeps out behind the chest, the near one stands in front.
+// Seen a little from its left: the far front leg peeps out behind the chest, the near one stands in front,
+// the haunch sits round on the ground with the hind paw tucked in before it.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, path, share, stroke } from '../draw.ts';
 
@@ -7,60 +8,69 @@ import { blush, clip, eye, path, share, stroke } from '../draw.ts';
 const LINE_COLOUR = '#8d5427';
 const paint = (fill: string) => ({ fill, line: LINE_COLOUR });
 const coat = paint('#eaa95a');
-const far = paint('#d8964a');
+const far = paint('#df9e51');
 const ears = paint('#a86a38');
 const cream = paint('#fff3de');
 const collar = paint('#e8474e');
 const tag = paint('#ffd54a');
 const nose = { fill: '#3b2b29', line: '#261b1a' };
-const tongue = paint('#f6899b');
+const tongue = '#f6899b';
 const patch = '#b97a45';
 
-// Neck, chest, shoulder, back and flank as one outline, cut into shares. Under the chin the head covers
-// it; where legs, thigh and tail lie over it, it runs hidden beneath them.
+// The rump: the torso's outline and the haunch's back edge, one curve.
+const rump = 'C163 253.5 173 240 173 223 C173 210 168.5 198 163 190';
+// Neck, chest, back and rump as one outline, cut into shares. Under the chin the head covers it; where
+// the legs and the haunch lie over it, it runs hidden beneath them.
 const torso =
-  'M60 92 L68 117 C69.3 121 70 126 70 132 C70 145 71 157 72 166 ' +
+  'M58 90 L62 95 L70.8 117.5 C72.4 121.7 69 138 69 152 C69 159 70.5 163.5 72.5 167 ' +
   // the crease where the far front leg goes behind the chest
-  'C78 171 88.5 175 90 188 ' +
-  // hidden under the near front leg and the thigh
-  'L94 205 L116 222 L135 215 L165 212 ' +
+  'C79 172 88 176 90.5 186 ' +
+  // hidden under the near front leg, the hind paw and the haunch
+  'L96 210 L108 228 L113 244 L126 251 L140.5 254.5 ' + rump +
   // the back, from the rump up to the withers and the neck
-  'L161 191 C150 180 135 171 126 164.5 C122.5 162 120 159 120 154 C120 144 117.6 135 117 128 C116.8 124 116.5 121 116 118 L110 90 ' +
-  'C95 84 75 84 60 92 Z';
+  ' C157 181 140 172 128 165.5 C123.5 163 120 159.5 120 154 C120 140 117 126 114.5 114 L110.5 92 C98 86 74 86 58 90 Z';
 
 const cranium = 'M66 16 C92 16 110 32 110 56 C110 72 104 84 94 90 C86 95 76 97 66 97 C56 97 46 95 38 89 C28 82 22 70 22 56 C22 32 40 16 66 16 Z';
 const earL = 'M34 22 C20 20 8 34 6 56 C4 80 8 100 18 106 C28 111 36 100 38 86 C40 66 44 40 40 28 C39 24 37 22 34 22 Z';
 const earR = 'M98 22 C112 20 124 34 126 56 C128 80 124 100 114 106 C104 111 96 100 94 86 C92 66 88 40 92 28 C93 24 95 22 98 22 Z';
 const muzzle = 'M64 62 C78 62 86 70 86 80 C86 90 77 96 64 96 C51 96 42 90 42 80 C42 70 50 62 64 62 Z';
-// The collar's ends lie on the neck's two straight sides, so it wraps the neck without sticking out.
-const collarBand = 'M62.88 101 Q88 114 111.07 95 L114.07 109 Q90 125 67.36 115 Z';
+// The collar's ends lie on the neck's two sides, so it wraps the neck without sticking out.
+const collarBand = 'M65.2 103 Q89 116 111.95 100 L113.95 111 Q92 124 70.8 117.5 Z';
+// The tongue peeps out under the smile, which covers its root.
+// The pale chest, broadest low down.
+const bib = 'M78 117 C88 121 102 120 114 112 C117 128 118 146 112.5 160 C107.5 172 92 175 83 169 C73 162 69.5 140 78 117 Z';
+const tongueFill = 'M59.3 87.2 Q64 82.5 68.7 87.2 C69.3 92.5 67.5 95 64 95 C60.5 95 58.7 92.5 59.3 87.2 Z';
+const tongueEdge = 'M59.3 87.4 C58.7 92.5 60.5 95 64 95 C67.5 95 69.3 92.5 68.7 87.4';
 
-// The near front leg: the fill reaches up over the chest, the outline starts at the crease and the elbow.
+// The near front leg: out of the chest, an elbow behind, a slim wrist, a round paw. Its outline starts
+// at the chest's crease in front and at the elbow behind; the fill reaches up over the chest.
 const nearLeg =
-  'M88.13 181.2 C89.04 183.16 89.7 185.4 90 188 C89.6 201 89.6 214 90 228 C88 231 87 235 87 240 C87 247.5 89.5 253.5 96 253.5 L108 253.5 ' +
-  'C113.5 253.5 116 249.5 116 245 C116 239 114.5 234 113 229 C114.2 220 114.2 207 113.3 200';
-const nearLegFill = nearLeg + ' C112.2 198.5 110.8 194 110.5 186 C110.2 178 101 169 95 174 C92.5 176 89.8 178.6 88.13 181.2 Z';
-// The far front leg: its right side is the near leg's left side, so the two share one line.
+  'M90.5 186 C91 200 91.5 213 92 225 C89.5 229.5 87.5 235.5 87.5 242 C87.5 249 90.5 253.5 97 253.5 L107 253.5 ' +
+  'C112.5 253.5 115.5 250 115.5 245 C115.5 240 114 235.5 111.8 231.5 C110.9 228 110.7 224 111 220 ' +
+  'C111.5 210 113.5 199 115 193 C116 189 114.5 185.5 111 184';
+const nearLegFill = nearLeg + ' C104 180 99 177 94 178 C92.3 180 91 183 90.5 186 Z';
+// The far front leg: behind the chest and the near leg, which hide its top and its right side.
 const farLeg =
-  'M72 161.5 L72 166 C71.6 185 73.4 208 75 226 C72.5 229 70 233 70 236.5 C70 239.8 72 241.5 75.5 241.5 L86 241.5 ' +
-  'C88.5 241.5 89.6 240 90 238 L90 228 C89.6 214 89.6 201 90 188 L89 161.5 Z';
-// The haunch: its top runs out of the near leg's back edge, its rear carries on the line of the back.
-const thigh =
-  'M113.3 200 C120 191 138 186.5 150 187 C156 187.3 159 189 161 191 C168 198 172.5 205 172.8 214 ' +
-  'C173.2 228 168 240 158 245.5 C146 251 128 249 118 242 C114.5 236 113 229 113 222 C113 212 113.1 205 113.3 200 Z';
-const hindFoot = 'M150 240 C160 240 165 244 165 248.5 C165 251.5 163 253.5 159 253.5 L123 253.5 C116.5 253.5 114.5 250.5 114.5 247 C114.5 243.5 117.5 241 122 241 Z';
+  'M71 161.5 L71 166 C70.6 185 71.6 205 73.2 224 C70.8 228 69.5 232 69.5 236 C69.5 239.5 72 241.5 75.5 241.5 L86 241.5 ' +
+  'C88.5 241.5 90 240 90.5 238 L91.3 228 L91.3 161.5 Z';
+// The haunch: its top crease leaves the back and goes behind the near leg; it comes out again low
+// down over the hind paw, and its rear is the rump.
+const thigh = 'M161.6 187.6 C146 185.8 126 190 112.5 212 L112.5 239 C120 239 130 241 135 245 C138 247.5 139.5 251 140.5 254.5 ' + rump + ' Z';
+const thighCrease = 'M161.6 187.6 C146 185.8 126 190 112.5 212';
+const thighFront = 'M113.5 239 C120 239 130 241 135 245 C138 247.5 139.5 251 140.5 254.5';
+const hindFoot = 'M136 242.5 L124 241 C118.5 241 114.5 244.5 114.5 248 C114.5 251.5 117 254.5 122 254.5 L140.5 254.5 Z';
+// The tail leaves the rump in soft curves (no notch) and its root reaches into the rump.
 const tail =
-  'M170.5 204 C178 204.5 185 200 189 191 C191 186 193 180.5 197 179.5 C200.5 178.8 202 182.5 201.2 186.5 ' +
-  'C198.5 200 189 214 172.9 216';
-// Its root reaches into the rump, where only coat lies beneath.
-const tailFill = tail + ' C168 214.5 166.5 206 170.5 204 Z';
+  'M164.62 192.52 C166.7 196 170.5 199 176 198.5 C182 198 186 192 189.5 186 C192 181.5 194 179 197.5 178.8 ' +
+  'C200.5 178.6 202 182 201.3 186.5 C198.8 201 190 212 178.5 215 C175.5 215.9 172.73 217 172.87 219.13';
+const tailFill = tail + ' L166 214 L161 200 Z';
 
 const regions = {
   r1: '<path d="M-5 -5 H140 V123 H-5 Z"/>',
-  // Starts right under the collar's lower outline, so the chest meets the collar with no gap.
-  r3: '<path d="M67.5 116.3 Q90 126.3 114.07 110.3 H121.4 V207.9 H67.5 Z"/>',
+  // Its top runs inside the red band, and it draws the collar again, so the two meet with no hairline.
+  r3: '<path d="M69.5 113.45 Q90.95 121.2 113.35 107.7 L121.4 105.6 V207.9 H67.5 V113.45 Z"/>',
   r4: '<path d="M118.8 155.2 H162.4 V198.9 H118.8 Z"/>',
-  r6: '<path d="M111.5 197.8 H174.4 V259 H111.5 Z"/>',
+  r6: '<path d="M111.5 186.5 H174.4 V259 H111.5 Z"/>',
 };
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`dog-${k}`, v)).join('') +
@@ -78,33 +88,31 @@ const art: AnimalArt = {
   defs,
   pieces: {
     '1': {
-      shape: torsoShare('r1') + path(collarBand, collar) + path(cranium, coat) + path(earL, ears) + path(earR, ears) +
-        path(muzzle, cream) + path('M59 88 C59 96 61 101 66 101 C71 101 73 96 73 88 Z', tongue),
+      shape: torsoShare('r1') + path(collarBand, collar) + path(cranium, coat) + path(earL, ears) + path(earR, ears) + path(muzzle, cream),
       detail:
         `<ellipse cx="81" cy="49" rx="12" ry="13" fill="${patch}"/>` +
-        eye(49, 50, 6.5) + eye(81, 50, 6.5) + blush(46.5, 85, 4.5, 3) + blush(81.5, 85, 4.5, 3) +
+        eye(49, 50, 6.5) + eye(81, 50, 6.5) + blush(50, 86.5, 3.6, 2.4) + blush(78, 86.5, 3.6, 2.4) +
+        `<path d="${tongueFill}" fill="${tongue}"/>` + stroke(tongueEdge, LINE_COLOUR, 1.6) + stroke('M64 87 V91.5', LINE_COLOUR, 1.2) +
         path('M54 69 C54 64 74 64 74 69 C74 75 68 79 64 79 C60 79 54 75 54 69 Z', nose, 1.4) +
         '<ellipse cx="60" cy="67.5" rx="3" ry="1.8" fill="#fff" fill-opacity="0.7"/>' +
-        stroke('M64 79 V84 M55 84 C59 89 62 88 64 84 C66 88 69 89 73 84', nose.line, 1.8) +
-        stroke('M66 90 V96', LINE_COLOUR, 1.3),
+        stroke('M64 79 V84 M55 84 C59 89 62 88 64 84 C66 88 69 89 73 84', nose.line, 1.8),
     },
     '4': { shape: torsoShare('r4') },
     '5': {
-      shape: path(farLeg, far),
-      detail: sock('dog-far', 230) + stroke(farLeg.replace(/ L89 161.5 Z$/, ''), LINE_COLOUR) + toes(78, 241.5, 2, 6),
+      shape: `<path d="${farLeg}" fill="${far.fill}"/>`,
+      detail: sock('dog-far', 229) + stroke(farLeg.replace(/ L91.3 228 L91.3 161.5 Z$/, ''), LINE_COLOUR) + toes(77, 241.5, 2, 6),
     },
     '3': {
-      shape: torsoShare('r3'),
+      // One clipped group, so its edge inside the red band blends with the head's collar and nothing else.
+      shape: share('dog-r3', `<path d="${torso}" fill="${coat.fill}"/>` + share('dog-body', `<path d="${bib}" fill="${cream.fill}"/>`) +
+        stroke(torso, LINE_COLOUR) + path(collarBand, collar)),
       detail:
-        share('dog-r3', share('dog-body', `<path d="M66 112 C84 118 100 116 116 106 C115 130 112 150 105 161 C99 169 85 170 78.5 164 C74 158 72 140 66 112 Z" fill="${cream.fill}"/>`)) +
-        share('dog-r3', stroke(torso, LINE_COLOUR)) +
-        stroke('M92 119.5 V124', LINE_COLOUR, 1.6) + path('M92 123 a5 5 0 1 0 0.01 0 Z', tag, 1.6) +
+        stroke('M92 120.5 V124', LINE_COLOUR, 1.6) + path('M92 123 a5 5 0 1 0 0.01 0 Z', tag, 1.6) +
         `<circle cx="92" cy="128" r="1.6" fill="${LINE_COLOUR}"/>`,
     },
     '6': {
-      shape: torsoShare('r6') + path(hindFoot, coat) + share('dog-foot', `<rect x="110" y="238" width="16" height="20" fill="${cream.fill}"/>`) +
-        stroke(hindFoot, LINE_COLOUR) + path(thigh, coat),
-      detail: toes(124, 253.5, 2, 7),
+      shape: torsoShare('r6') + path(hindFoot, cream) + `<path d="${thigh}" fill="${coat.fill}"/>`,
+      detail: stroke(thighCrease, LINE_COLOUR) + stroke(`${thighFront} ${rump} L161.6 187.6`, LINE_COLOUR) + toes(120.5, 254.5, 2, 6),
     },
     '2': {
       shape: `<path d="${nearLegFill}" fill="${coat.fill}"/>`,
