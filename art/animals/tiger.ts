@@ -1,11 +1,11 @@
-// The tiger, standing to the right with a friendly face turned to the child: orange coat, bold black
-// stripes, white muzzle and chest, the striped tail hanging with its black tip curled forward.
+// The tiger, walking to the right with a friendly face turned to the child: orange coat, bold black
+// stripes, white muzzle, chin and chest, the striped tail hanging free of the rump with its tip curled up.
 import type { AnimalArt } from '../animal_art.ts';
-import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
+import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
 const coat = { fill: '#f7922c', line: '#b65a10' };
-const far = { fill: '#e27a1c', line: '#b65a10' };
-const white = { fill: '#fff7ec', line: '#dcb98e' };
+const far = { fill: '#e27a1c', line: coat.line };
+const white = { fill: '#fff7ec', line: coat.line };
 const ink = '#2e2523';
 
 /** A bold stripe: wide (w) at a, tapering to the point b, bent sideways by `bend`. */
@@ -14,131 +14,185 @@ const wedge = (ax: number, ay: number, bx: number, by: number, w: number, bend =
   const mx = (ax + bx) / 2 + (nx / (w / 2)) * bend, my = (ay + by) / 2 + (ny / (w / 2)) * bend;
   return `<path d="M${ax + nx} ${ay + ny} Q${mx + nx / 2} ${my + ny / 2} ${bx} ${by} Q${mx - nx / 2} ${my - ny / 2} ${ax - nx} ${ay - ny} Z" fill="${ink}"/>`;
 };
+/** A stripe pointed at both ends, for the flank where it must not stop at the belly's edge. */
+const lens = (ax: number, ay: number, bx: number, by: number, w: number) => {
+  const len = Math.hypot(bx - ax, by - ay), nx = (-(by - ay) / len) * w, ny = ((bx - ax) / len) * w;
+  const mx = (ax + bx) / 2, my = (ay + by) / 2;
+  return `<path d="M${ax} ${ay} Q${mx + nx} ${my + ny} ${bx} ${by} Q${mx - nx} ${my - ny} ${ax} ${ay} Z" fill="${ink}"/>`;
+};
 const within = (id: string, inner: string) => `<g clip-path="url(#tiger-${id})">${inner}</g>`;
-const edge = (d: string, line: string) => `<path d="${d}" fill="none" stroke="${line}" stroke-width="2.5" stroke-linejoin="round"/>`;
+const edge = (d: string, line = coat.line) =>
+  `<path d="${d}" fill="none" stroke="${line}" stroke-width="${LINE}" stroke-linejoin="round"/>`;
+const f = (n: number) => n.toFixed(2);
 
-// Body with the near hind and near front legs, drawn whole and cut into shares; the head covers the neck.
-// All four paws stand on one ground line, y 209.5.
+// Body with the near legs, drawn whole and cut into shares; the head covers the neck. All four paws
+// stand on one ground line, y 209.5.
 const body =
-  'M42 64 C62 62 84 62.5 100 63 C120 64 136 60 150 57 C160 55 168 55 176 56 L212 62 C224 80 228 104 222 122 ' +
-  // chest, then the near front leg: forearm, wrist, paw
-  'C216 136 200 143 180.5 146 C179.5 160 178 172 176.5 184 C176 189 178.5 194 179.5 199 C180.5 205 178.5 209.5 173 209.5 ' +
-  'L153 209.5 C146.5 209.5 144.5 204.5 147 199.5 C148.5 196 149 191 148.5 186 C147.5 174 145 162 141 151 ' +
-  // the belly hangs a little between the legs
-  'C137 148 133 148 127 148.5 C116 149.5 107 150 101.5 150.5 ' +
-  // near hind leg: shin back to the ankle, paw, then up behind to the hock and the haunch
-  'C98.5 151.5 96 154.5 93.5 159 C91 163.5 88.5 168 87 171 C83 178 79.5 184 79 190 C79 195 81.5 198 82.5 202 C83.5 207 81 209.5 76 209.5 ' +
-  'L56 209.5 C50.5 209.5 48.5 206 49.5 201.5 C50.5 197 51 190 49 184 C41 172 20 152 17 126 C14 100 18 72 42 64 Z';
+  // rump, dipped back, the shoulder rising to the neck behind the head
+  'M62 62.5 C80 63.5 94 68 110 68 C126 68 140 57.5 156 55 C166 53.6 176 54 188 58 L214 66 ' +
+  // under the chin the chest swells forward, then runs down into the near foreleg
+  'C218 74 219 80 219 86 C224 96 227 106 226.8 116 C226.5 130 218 142 210 151 ' +
+  'C207.5 162 205 176 204 186 C203.5 192 208 196.5 209.5 202 C210.5 207 207.5 209.5 203 209.5 ' +
+  'L183 209.5 C178 209.5 176.5 206 177.5 202 C178.5 197 180.5 192 180.5 186 C180 176 177 165 175.5 156 ' +
+  // elbow, the belly tucking up to the flank
+  'C175 152.5 173 151.6 169 151.6 C155 151.5 140 150.5 127 148 C117 146.5 108 143 101.5 141.8 ' +
+  // near hind leg: stifle, the shin back to the ankle, paw, heel, hock pointing back, the thigh's back
+  'C99.8 141.7 99.5 143.5 99.6 146.5 C99.7 150.5 98.5 154 96 158 C93 163 88 167 82 171 C75 176 68 179 65.5 184 C63.5 189 65 195 69 199 ' +
+  'C73 202 76.5 204.5 76.5 207 C76.5 209 74.5 209.5 71.5 209.5 L50 209.5 C46 209.5 44.3 207 44.3 203.5 ' +
+  'C44.5 199 44 194 41 189 C38 185 33 183 31.5 179 C30.5 174 36 164 37.5 154 ' +
+  // the buttock and a round rump
+  'C39 142 29 134 27 120 C25.5 106 28.5 94 32 87 C37 76 46 66.5 62 62.5 Z';
 
 const face =
-  'M210 16 C232 16 244 30 245 48 C246 58 243 64 241 68 L245.5 74 L238.5 77 L241 83.5 L229 84 ' +
-  'C222 87.5 198 87.5 191 84 L179 83.5 L181.5 77 L174.5 74 L179 68 C177 64 174 58 175 48 C176 30 188 16 210 16 Z';
+  'M209 14 C230 14 243.5 27 244 45 C244.4 53 243 59 241 63 L246 69 L240.5 71.5 L244 78 L236 78.5 ' +
+  'C231 84 222 88.3 209 88.3 C196 88.3 187 84 182 78.5 L174 78 L177.5 71.5 L172 69 L177 63 ' +
+  'C175 59 173.6 53 174 45 C174.5 27 188 14 209 14 Z';
 /** The outline pushed out from the face's centre by d units: where the chest stops. */
 const grow = (d: string, by: number) =>
   d.replace(/(\d+(?:\.\d+)?) (\d+(?:\.\d+)?)/g, (_, x, y) => {
-    const dx = +x - 210, dy = +y - 52, k = 1 + by / Math.hypot(dx, dy);
-    return `${(210 + dx * k).toFixed(2)} ${(52 + dy * k).toFixed(2)}`;
+    const dx = +x - 209, dy = +y - 52, k = 1 + by / Math.hypot(dx, dy);
+    return `${f(209 + dx * k)} ${f(52 + dy * k)}`;
   });
-// The far legs start up inside the body and are cut off by it, so they show only below the belly and
-// beside the near legs; the body's own outline is drawn again over them.
-const farHind =
-  'M92 136 L126.5 136 C126 152 122 163 118 172 C115 179 114 186 115.5 194 C116.5 199 122 201.5 122.5 205 ' +
-  'C123 208.5 120.5 209.5 117 209.5 L101 209.5 C96.5 209.5 95 206.5 97 203 C98.5 200 99.5 196 99 191 ' +
-  'C98.5 186 94 182 93 176 C92 168 92 150 92 136 Z';
-const farFront =
-  'M173.8 131 L208.5 131 C208 148 206 164 204 178 C203 185 203 190 205 195 C208.5 200 210 204.5 209 207.5 ' +
-  'C208 209 206 209.5 203.5 209.5 L180 209.5 C176 209.5 174 207 174.5 203 C175 196 174.5 188 174.2 180 C174 165 174 150 173.8 131 Z';
-// It hangs behind the haunch, the black tip curling forward behind the hock.
-const tail = 'M24 76 C11 86 9 110 10 140 C11 165 15 186 31 186 C40 186 46 181 50 175';
 
-// Seams, top to bottom: behind the thigh (rump | hind leg) and along the thigh's front (hind leg | body).
-const rumpSeam: [number, number][] = [[56, 45], [59, 80], [59, 115], [55, 145], [47.5, 165], [44.5, 176], [40, 190], [38, 225]];
-const thighSeam: [number, number][] = [[86, 45], [93, 70], [97.5, 100], [97.5, 130], [98.3, 142], [98.3, 225]];
-const shift = (pts: [number, number][], dx: number) => pts.map(([x, y]) => [x + dx, y] as [number, number]);
+// The far legs start up inside the body and are cut off by it, so they show only below the belly and
+// behind the near legs; the body's own outline is drawn again over them. The far foreleg reaches back,
+// the far hind leg steps forward.
+const farFront =
+  'M158 132 L181 132 C180 150 175 166 166 181 C162.5 186 161 191 162 196 C163.5 201 165.5 209.5 160 209.5 ' +
+  'L139 209.5 C134.5 209.5 133 206 134.5 202 C136 197 139 192 140.5 186 C143 176 153 152 158 132 Z';
+const farHind =
+  'M86 132 L125 132 C125 150 123 162 118 173 C115 180 113.5 188 114.5 195 C115.5 199 119.5 201 122.5 203 ' +
+  'C125 205 125.5 209.5 121 209.5 L105.5 209.5 C101.5 209.5 100 207 100.8 203.5 C101.5 199 101.5 192 99.5 184 ' +
+  'C97 176 90 160 86 132 Z';
+
+// The tail: a tapering ribbon along a curve that leaves the rump and hangs free, tip curled up.
+type Pt = [number, number];
+const tailCurve: Pt[][] = [
+  [[40, 97], [24, 92], [10.5, 97], [7.5, 113]],
+  [[7.5, 113], [6.8, 130], [7, 154], [9, 168]],
+  [[9, 168], [10.5, 181], [16, 188], [23, 186]],
+];
+const bez = ([a, b, c, d]: Pt[], t: number): Pt => {
+  const u = 1 - t;
+  return [0, 1].map((i) => u * u * u * a[i] + 3 * u * u * t * b[i] + 3 * u * t * t * c[i] + t * t * t * d[i]) as Pt;
+};
+const tailSpine: Pt[] = tailCurve.flatMap((seg, s) => [...Array(16).keys()].map((i) => bez(seg, i / 16)).slice(s ? 0 : 0))
+  .concat([tailCurve[2][3]]);
+/** Left and right edges of the tail at spine point i. */
+const tailSide = (i: number): [Pt, Pt] => {
+  const n = tailSpine.length - 1, [x, y] = tailSpine[i];
+  const [px, py] = tailSpine[Math.max(0, i - 1)], [qx, qy] = tailSpine[Math.min(n, i + 1)];
+  const len = Math.hypot(qx - px, qy - py), w = (10 - (3 * i) / n) / 2;
+  const nx = (-(qy - py) / len) * w, ny = ((qx - px) / len) * w;
+  return [[x + nx, y + ny], [x - nx, y - ny]];
+};
+const sides = tailSpine.map((_, i) => tailSide(i));
+const tail = (() => {
+  const n = sides.length - 1, [tx, ty] = tailSpine[n], r = Math.hypot(sides[n][0][0] - tx, sides[n][0][1] - ty);
+  const left = sides.map((s) => s[0]), right = sides.map((s) => s[1]).reverse();
+  return `M${left.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} A${f(r)} ${f(r)} 0 0 0 ${right.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} Z`;
+})();
+/** A black band across the tail from spine point i to j. */
+const band = (i: number, j: number) => {
+  const pad = (p: Pt, q: Pt): Pt => [p[0] + (p[0] - q[0]) * 0.4, p[1] + (p[1] - q[1]) * 0.4];
+  const [a, b] = sides[i], [c, d] = sides[j];
+  return `<path d="M${[pad(a, b), pad(c, d), pad(d, c), pad(b, a)].map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} Z" fill="${ink}"/>`;
+};
+const tailBands = [[6, 8], [11, 13], [16, 18], [21, 23], [26, 28], [31, 33], [36, 37]].map(([i, j]) => band(i, j)).join('') +
+  band(41, tailSpine.length - 1) + `<circle cx="${tailCurve[2][3][0]}" cy="${tailCurve[2][3][1]}" r="4" fill="${ink}"/>`;
+
+// Seams, top to bottom: behind the thigh (rump | hind leg), along the thigh's front (hind leg | body), behind
+// the shoulder (body | chest), and across the near foreleg at the elbow (chest | foreleg).
+const rumpSeam: Pt[] = [[54, 45], [57, 80], [56, 115], [52, 145], [47, 170], [44.5, 186], [44, 194.6]];
+// The stifle is the body's below the hind leg's rectangle edge, and the leg's below the body's.
+const thighSeam: Pt[] = [[78, 45], [90, 80], [97, 110], [98.3, 135], [95, 146], [95, 155], [98.3, 155], [98.3, 225]];
+const shift = (pts: Pt[], dx: number) => pts.map(([x, y]) => [x + dx, y] as Pt);
 
 const regions = {
-  r6: polygon([[-5, 45], ...shift(rumpSeam, 1.2), [-5, 225]]),
-  r5: polygon([...shift(rumpSeam, -1.2), ...shift(thighSeam, 1.2).reverse()]),
-  r4: polygon([...shift(thighSeam, -1.2), [135.2, 225], [135.2, 129.2], [157.2, 129.2], [157.2, 45]]),
-  r2: polygon([[132.8, 126.8], [178.2, 126.8], [178.2, 152], [184, 152], [184, 225], [132.8, 225]]),
-  r3: polygon([[154.8, 45], [240, 45], [240, 153], [175.8, 153], [175.8, 129.2], [154.8, 129.2]]),
+  r6: polygon([[-5, 45], ...shift(rumpSeam, 1.2), [-5, 194.6 + 1.2]]),
+  r5: polygon([[-5, 194.6 - 1.2], ...shift(rumpSeam, -1.2).reverse(), ...shift(thighSeam, 1.2), [-5, 225]]),
+  r4: polygon([...shift(thighSeam, -1.2).slice(0, 5), [93.8, 156.8], [157.2, 156.8], [157.2, 45]]),
+  r3: polygon([[154.8, 45], [240, 45], [240, 153.7], [171.6, 153.7], [171.6, 156], [154.8, 156]]),
+  r7: polygon([[171.6, 151.3], [212, 151.3], [212, 225], [171.6, 225]]),
 };
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`tiger-${k}`, v)).join('') +
   clip('tiger-body', `<path d="${body}"/>`) +
   clip('tiger-face', `<path d="${face}"/>`) +
+  clip('tiger-tail', `<path d="${tail}"/>`) +
   clip('tiger-farhind', `<path d="${farHind}"/>`) +
   clip('tiger-farfront', `<path d="${farFront}"/>`) +
   clip('tiger-outside', `<path clip-rule="evenodd" d="M-10 -10 H260 V230 H-10 Z ${body}"/>`) +
   // The chest's share stops just inside the face's outline, so the face keeps its own line.
-  clip('tiger-nothead', `<path clip-rule="evenodd" d="M140 40 H240 V160 H140 Z ${grow(face, 1)}"/>`);
+  clip('tiger-nothead', `<path clip-rule="evenodd" d="M140 40 H250 V160 H140 Z ${grow(face, 1)}"/>`);
 
 const stripes =
-  // back, from the spine down the flank: long and short, some in pairs
-  wedge(27, 58, 25, 96, 8, 3) + wedge(44, 56, 47, 106, 9, -3) + wedge(52, 58, 56, 80, 5, -1) + wedge(68, 56, 71, 94, 8, 3) +
-  wedge(84, 56, 86, 114, 9, -3) + wedge(106, 56, 104, 102, 9, 3) + wedge(114, 57, 116, 80, 5, 1) + wedge(126, 55, 128, 110, 9, -3) +
-  wedge(144, 53, 142, 98, 8, 3) + wedge(151, 52, 154, 74, 5, 1) + wedge(163, 51, 166, 90, 7, 2) +
-  // haunch, curving round from behind, and up from the belly
-  wedge(13, 100, 36, 104, 6.5, 3) + wedge(12, 120, 42, 123, 7, 3) + wedge(18, 142, 44, 139, 7, 3) +
-  wedge(110, 148, 112, 118, 7, 2) + wedge(124, 147, 126, 124, 6, -2) +
-  // legs
-  wedge(90, 170, 72, 172, 6) + wedge(81, 186, 68, 187, 5.5) + wedge(40, 168, 60, 165, 6, 2) + wedge(47, 183, 60, 183, 5) +
-  wedge(183, 158, 164, 160, 6) + wedge(181, 171, 165, 173, 6) + wedge(179, 184, 166, 185, 5) + wedge(140, 165, 155, 166, 6) +
-  wedge(143, 180, 156, 181, 5.5);
-const chest = `<path d="M214 76 C206 100 210 128 190 152 L235 152 L235 76 Z" fill="${white.fill}"/>`;
-const toes = (x: number, y: number, n = 2) => [...Array(n).keys()].map((i) => stroke(`M${x + i * 7} ${y} v-5`, coat.line, 1.4)).join('');
+  // from the spine down the flank: long and short, some in pairs
+  wedge(34, 72, 30, 100, 8, 3) + wedge(46, 62, 48, 104, 9, -3) + wedge(57, 60, 60, 82, 5, -1) + wedge(72, 60, 74, 98, 8, 3) +
+  wedge(86, 62, 88, 114, 9, -3) + wedge(104, 63, 102, 104, 9, 3) + wedge(114, 62, 116, 84, 5, 1) + wedge(127, 60, 129, 110, 9, -3) +
+  wedge(143, 54, 141, 100, 8, 3) + wedge(151, 52, 154, 76, 5, 1) + wedge(164, 51, 167, 92, 7, 2) + wedge(178, 52, 180, 78, 6, 1) +
+  // the lower flank, clear of the belly's edge
+  lens(110, 135, 113, 112, 3.2) + lens(123, 141, 125, 118, 3.2) + lens(137, 145, 139, 124, 3) +
+  // the haunch, curving round from behind
+  wedge(18, 104, 40, 106, 6.5, 3) + wedge(18, 124, 44, 124, 7, 3) + wedge(24, 146, 46, 141, 7, 3) +
+  // legs, from their edges
+  wedge(92, 160, 74, 164, 6) + wedge(64, 186, 54, 186, 5) + wedge(28, 166, 46, 163, 6, 2) + wedge(36, 183, 48, 182, 5) +
+  wedge(209, 160, 192, 161, 6) + wedge(207, 173, 193, 174, 6) + wedge(206, 186, 195, 186, 5) + wedge(174, 164, 188, 165, 6) +
+  wedge(176, 179, 188, 180, 5.5);
+/** The white throat and chest, running down from under the chin. */
+const bibEdge = 'M203 82 C203 104 207 126 212 152';
+const bib = `<path d="${bibEdge} L240 150 L240 70 L197 70 Z" fill="${white.fill}"/>`;
+const creases =
+  // the thigh, from the hip round to the stifle where the leg's front begins
+  stroke('M60 70 C80 74 94 94 97 116 C98.5 128 99 138 99.3 146', coat.line, 2) +
+  // the shoulder blade down to the elbow
+  stroke('M184 118 C178 128 175 139 175.2 152.5', coat.line, 2) +
+  stroke(bibEdge, coat.line, 1.6);
+const toes = (x: number, y: number, n = 2, gap = 7) =>
+  [...Array(n).keys()].map((i) => stroke(`M${x + i * gap} ${y} v-5`, coat.line, 1.4)).join('');
 
-/** A far leg: only where the body does not cover it. */
-const behind = (inner: string) => share('tiger-outside', inner);
-
-// A share of the body with its white chest and stripes, drawn as one so no seam shows through the marks.
-const coatShare = (r: keyof typeof regions, extra = '') =>
-  share(`tiger-${r}`, path(body, coat) + within('body', chest + stripes) + edge(body, coat.line) + extra);
+/** The coat of the body, whole: fill, chest, stripes, creases, toes and outline. */
+const coatBody = path(body, coat) + within('body', bib + stripes + creases + toes(56, 209.5, 3, 6.5) + toes(187, 209.5, 3, 7)) + edge(body);
+/** A piece's share of the body. */
+const coatShare = (r: keyof typeof regions) => share(`tiger-${r}`, coatBody);
+/** A far leg: only where the body does not cover it, with the body's outline drawn again over its top. */
+const farLeg = (d: string, id: string, marks: string, toeX: number) =>
+  share('tiger-outside', path(d, far) + within(id, marks) + toes(toeX, 209.5, 2, 6.5) + edge(d)) + within(id, edge(body));
 
 const art: AnimalArt = {
   defs,
   pieces: {
     '1': {
-      shape:
-        path('M178 30 C174 14 188 6 198 16 Z', coat) + path('M242 30 C246 14 232 6 222 16 Z', coat) + path(face, coat),
+      shape: path('M178 30 C174 14 188 6 198 16 Z', coat) + path('M240 30 C244 14 230 6 220 16 Z', coat) + path(face, coat),
       detail:
-        path('M181 26 C180 17 187 13 193 18 Z', white, 1.2) + path('M239 26 C240 17 233 13 227 18 Z', white, 1.2) +
+        `<path d="M181 26 C180 17 187 13 193 18 Z" fill="${white.fill}"/><path d="M237 26 C238 17 231 13 225 18 Z" fill="${white.fill}"/>` +
         within('face',
-          wedge(210, 12, 210, 34, 7) + wedge(199, 15, 203, 30, 5.5, 1) + wedge(221, 15, 217, 30, 5.5, -1) +
-          wedge(170, 52, 188, 55, 6) + wedge(171, 63, 186, 63, 5.5) + wedge(250, 52, 232, 55, 6) + wedge(249, 63, 234, 63, 5.5) +
-          `<ellipse cx="196" cy="37" rx="7.5" ry="4" fill="${white.fill}"/><ellipse cx="224" cy="37" rx="7.5" ry="4" fill="${white.fill}"/>`) +
-        edge(face, coat.line) +
-        path('M190 72 C190 60 201 58 210 62 C219 58 230 60 230 72 C230 82 220 85 210 83 C200 85 190 82 190 72 Z', white, 1.4) +
-        eye(198, 47, 5.6) + eye(222, 47, 5.6) + blush(186, 70, 5, 3.2) + blush(234, 70, 5, 3.2) +
-        path('M203.5 60 L216.5 60 C216.5 64.5 213 67.5 210 67.5 C207 67.5 203.5 64.5 203.5 60 Z', { fill: '#ec7f93', line: '#b84d62' }, 1.3) +
-        stroke('M210 67.5 V71 M204.5 73 C207 76 209 75.5 210 71 C211 75.5 213 76 215.5 73', '#6b3424', 1.5) +
-        [[199, 70], [196, 74], [201, 76], [221, 70], [224, 74], [219, 76]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.9" fill="#8a6a52"/>`).join(''),
+          wedge(209, 12, 209, 32, 7) + wedge(198, 15, 202, 29, 5.5, 1) + wedge(220, 15, 216, 29, 5.5, -1) +
+          wedge(169, 50, 186, 53, 6) + wedge(170, 61, 183, 60, 5) + wedge(249, 50, 232, 53, 6) + wedge(248, 61, 235, 60, 5) +
+          `<ellipse cx="195" cy="35" rx="7.5" ry="4" fill="${white.fill}"/><ellipse cx="223" cy="35" rx="7.5" ry="4" fill="${white.fill}"/>`) +
+        edge(face) +
+        // muzzle and chin in one white shape, whisker pads either side of the nose
+        path('M190 70 C190 60 200 57 209 61 C218 57 228 60 228 70 C228 77 223 80.5 218 81.5 ' +
+          'C216 85 213 86.5 209 86.5 C205 86.5 202 85 200 81.5 C195 80.5 190 77 190 70 Z', white, 1.6) +
+        eye(197, 45, 5.6) + eye(221, 45, 5.6) + blush(183, 63, 4.5, 2.8) + blush(235, 63, 4.5, 2.8) +
+        path('M202.5 60 L215.5 60 C215.5 64.5 212 67.5 209 67.5 C206 67.5 202.5 64.5 202.5 60 Z', { fill: '#ec7f93', line: coat.line }, 1.3) +
+        stroke('M209 67.5 V71 M203.5 73 C206 76 208 75.5 209 71 C210 75.5 212 76 214.5 73', coat.line, 1.5) +
+        [[198, 70], [195, 74], [200, 76], [220, 70], [223, 74], [218, 76]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.9" fill="${coat.line}"/>`).join(''),
     },
     '4': { shape: coatShare('r4') },
     '6': {
-      shape:
-        stroke(tail, coat.line, 11) + stroke(tail, coat.fill, 7.5) +
-        `<path d="${tail}" fill="none" stroke="${ink}" stroke-width="7.5" stroke-dasharray="4.5 8" stroke-dashoffset="-14"/>` +
-        stroke('M31 186 C40 186 46 181 50 175', ink, 7.5) + coatShare('r6'),
+      // the tail's root lies behind the rump
+      shape: path(tail, coat) + within('tail', tailBands) + edge(tail) + coatShare('r6'),
     },
-    '5': {
-      shape: coatShare('r5'),
-      detail: share('tiger-r5', stroke('M62 68 C84 72 96 96 94 126 C93 138 88 146 82 152', coat.line, 2) + toes(58, 209.5, 3)),
+    '5': { shape: coatShare('r5') },
+    '2': {
+      shape: farLeg(farFront, 'farfront', wedge(150, 164, 163, 165, 6) + wedge(143, 180, 156, 181, 5.5) + wedge(172, 170, 160, 172, 5), 146),
     },
-    '2': { shape: coatShare('r2'), detail: toes(157, 209.5, 3) },
-    '7': {
-      shape: behind(path(farFront, far)),
-      detail: behind(within('farfront', wedge(210, 150, 194, 151, 6) + wedge(208, 164, 194, 165, 6) + wedge(206, 178, 195, 179, 5)) +
-        edge(farFront, far.line)) + toes(192, 209.5, 2) + within('farfront', edge(body, coat.line)),
-    },
-    '3': {
-      shape: share('tiger-nothead', coatShare('r3')),
-    },
+    '7': { shape: coatShare('r7') },
+    '3': { shape: share('tiger-nothead', coatShare('r3')) },
     '8': {
-      shape: behind(path(farHind, far)),
-      detail: behind(within('farhind', wedge(127, 156, 111, 157, 6) + wedge(122, 169, 108, 170, 6) + wedge(118, 183, 107, 184, 5) + wedge(91, 174, 102, 174, 5)) +
-        edge(farHind, far.line)) + toes(106, 209.5, 2) + within('farhind', edge(body, coat.line)),
+      shape: farLeg(farHind, 'farhind', wedge(124, 156, 110, 157, 6) + wedge(119, 170, 106, 171, 6) + wedge(116, 184, 106, 185, 5) + wedge(97, 174, 106, 174, 5), 108),
     },
   },
 };
