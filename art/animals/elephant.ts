@@ -1,4 +1,4 @@
-// The elephant, walking to the right with the far front foot stepping ahead; trunk curled, big ear, bold tusk.
+// The elephant, walking to the right with the far legs in mid-stride; trunk curled, big ear, bold tusk.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
@@ -6,27 +6,44 @@ const skin = { fill: '#9fb3cf', line: '#5f7394' };
 const farSkin = { fill: '#8b9fbf', line: '#5f7394' };
 const ear = { fill: '#a9bcd7', line: '#5f7394' };
 const inner = '#f3b7c6';
-const ivory = { fill: '#fff7e6', line: '#b59f78' };
+const ivory = { fill: '#fff7e6', line: skin.line };
 const nail = '#eef2f8';
+const mouthPink = '#e7889e';
 
-// Body and the two near legs, drawn whole and cut into shares along the seams. The rump rounds down
-// into the back of the hind leg, so the body ends over its legs; the neck runs in under the ear.
+// Body, tail and the two near legs, drawn whole and cut into shares along the seams. The tail grows out
+// of the rump in one outline with it; the rump rounds down into the back of the hind leg; each leg
+// narrows a little at the ankle and spreads into its foot.
 const body =
-  'M50 100 C48 66 72 40 104 28 C134 17 172 14 192 26 C205 34 222 46 226 62 L224 128 C220 138 210 140 208 146 ' +
-  'C209 162 206 178 206 190 C206 196 207.5 199 207.5 201 C207.5 204.5 205 206 200 206 L170 206 C165 206 163 204 163 200.5 ' +
-  'C163 194 164.5 186 164 176 C163 160 136.5 160 136 176 C135.5 186 137 194 137 200.5 C137 204 135 206 130 206 ' +
-  'L100 206 C95 206 93 204.5 93 201 C93 197 94.5 194 94.5 188 C94.5 176 91 166 82 156 C68 142 52 124 50 100 Z';
+  'M50 100 C49.5 91.5 50.62 83.5 53.09 76.09 C49.5 77.5 44 79 41.5 85 C39 92.5 38.8 100 40.2 108 L34.5 108 ' +
+  'C32 101 31.6 92 34 83 C38 69.5 47 63 58.93 63.42 C68.48 47.44 84.8 35.2 104 28 C134 17 172 14 192 26 C205 34 222 46 226 62 L224 128 C220 138 210 140 208 146 ' +
+  'C210 160 207.5 176 206 186 C205 192 207.5 195 208 198.5 C208.5 201.8 206 203.5 201 203.5 L170 203.5 C165.5 203.5 163.6 201.6 163.9 198.5 ' +
+  'C164.3 195 166.2 192 166 186 C165.8 178 164 172 163.2 166.5 C162.2 161 157 158.5 150 158.5 C143.5 158.5 139 161 137.8 166 ' +
+  'C137 171 137.8 177 137 185 C136.6 191 138 195 138.2 198.5 C138.4 201.8 136 203.5 131 203.5 L100 203.5 C95.5 203.5 93.2 201.6 93.5 198.5 ' +
+  'C93.8 195 96.2 191 96 185 C95.8 172 90 164 82 156 C68 142 52 124 50 100 Z';
 
-// Head and trunk as one outline, cut below the mouth.
+// Head and trunk as one outline.
 const head =
   'M258 29 C282 29 297 45 297 67 C297 86 285 96 283.5 116 L282 160 C281 184 274 203 257 203 ' +
-  'C246 203 239.5 197 241.5 189 C243 183 250 181 254 185 C257 188.5 261 188.5 261 182.5 L262.5 134 ' +
-  'C256 132 246 126 238 118 C230 112 226 100 226 82 C226 48 240 29 258 29 Z';
+  'C246 203 239.5 197 241.5 189 C243 183 250 181 254 185 C257 188.5 261 188.5 261 182.5 L262.5 132.5 ' +
+  'C255 131 246 124 238 118 ' +
+  'C230 112 226 100 226 82 C226 48 240 29 258 29 Z';
 
-// The far front leg, stepping a little ahead; its top runs in under the chest and the ear.
-const farLeg =
-  'M205 146.5 L226 146.5 C228 162 232 178 233 191 C233.5 196 233.5 199 233 200 C232.5 202 230.5 203 228 203 L212 203 C208.5 203 207 201 207 197 ' +
-  'C207 180 205 163 205 146.5 Z';
+// The lower jaw, tucked under the cheek, and the open mouth between it and the upper lip.
+const jaw = 'M237 114 L258 124 L258 138 C256 143.5 250.5 145 246 143 C241 140.5 238.5 131 237 120 Z';
+const mouth = 'M237.5 116 L258.5 126.5 L258.5 138 C251 139 244.5 132 240 123 Z';
+
+// The tusk grows from the upper lip beside the trunk's root and sweeps down behind the trunk; its tip
+// shows again in front of it, under the head (in the head's piece).
+const tusk = 'M252 119 C252 141 257.5 154 267 155.5 C275 156.5 280 146 284 134 C289 132.5 294.5 128 297.5 120.5 ' +
+  'C293.5 122.5 289 123 284.5 123 C280 130 276 142 270 147.5 C264 150 262 140 262 119 Z';
+
+// The far legs, a little darker, step out from under the body: the front one forward, the hind one behind the near front leg.
+const farFront =
+  'M198 146.5 L223 146.5 C226.5 160 230.5 173 231.5 184 C232 190 234 194 234.5 198 C235 201.6 233 203.5 229 203.5 L214.5 203.5 C211 203.5 209.5 201.6 210 198.5 ' +
+  'C210.5 194.5 212 190.5 211.5 184.5 C210.5 172 205 159 198 146.5 Z';
+const farHind =
+  'M118 140 L148 140 C150.5 158 152 174 151.2 185 C150.8 191 152.8 195 153 198.5 C153.2 201.8 151.2 203.5 147.2 203.5 L128 203.5 C124 203.5 122 202 122 199 ' +
+  'C121 186 120 163 118 140 Z';
 
 const regions = {
   r5: polygon([[-3, 33], [57.2, 33], [57.2, 119.2], [-3, 119.2]]),
@@ -37,54 +54,64 @@ const regions = {
   r9: polygon([[150.8, 106.8], [209.5, 106.8], [209.5, 222], [150.8, 222]]),
   r3: polygon([[221, 26], [307, 26], [307, 128.2], [221, 128.2]]),
   r7: polygon([[233, 126.8], [289, 126.8], [289, 212], [233, 212]]),
-  // The cheek laid back over the tusk's root, so the tusk grows out from under it.
-  rCheek: polygon([[240, 118.5], [265, 118.5], [265, 135], [262.5, 135.6], [259, 134.8], [256, 133.9], [254, 136], [240, 136]]),
+  rTip: polygon([[283, 100], [307, 100], [307, 135.6], [283, 135.6]]),
+  r7rect: polygon([[233, 70], [289, 70], [289, 212], [233, 212]]),
 };
+
+/** White where the shape (with its outline) is: a mask to draw what lies in front of it again. */
+const cover = (id: string, ...shapes: string[]) =>
+  `<mask id="elephant-${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="300" height="220">` +
+  shapes.map((d) => `<path d="${d}" fill="#fff" stroke="#fff" stroke-width="${LINE + 0.6}"/>`).join('') + '</mask>';
+
+const tuft =
+  'M33.5 104 C30.5 108 29.5 114 29 121 L32 117.5 L34 121.5 L36.5 117.5 L39 121.5 L41 117 L43.5 120 C43.5 113 42.5 108 41 104 C39 102 35.5 102 33.5 104 Z';
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`elephant-${k}`, v)).join('') +
-  // Where the near leg and the chest overlap the far leg, they are drawn again over it.
-  `<mask id="elephant-far" maskUnits="userSpaceOnUse" x="0" y="0" width="300" height="220">` +
-  `<path d="${farLeg}" fill="#fff" stroke="#fff" stroke-width="${LINE + 0.6}"/></mask>`;
+  cover('farFront', farFront) + cover('farHind', farHind) + cover('jaw', jaw, tusk);
 const bodyShare = (r: keyof typeof regions) => share(`elephant-${r}`, path(body, skin));
+const drawnAgain = (mask: string, inner: string) => `<g mask="url(#elephant-${mask})">${inner}</g>`;
 const toes = (x: number, y: number, n = 3) =>
   [...Array(n).keys()].map((i) => `<path d="M${x + i * 9.5} ${y} a4.2 3.6 0 0 1 8.4 0 Z" fill="${nail}" stroke="${skin.line}" stroke-width="1.2"/>`).join('');
-
-const tusk = 'M249 121 C251.5 127 253.5 131.5 256 133.9 L259 134.8 L262.5 135.7 C271 139.5 280 140.5 287 138.5 C286 145 279 150.5 269 151 C259 151.5 251 143 246 125 Z';
+const wrinkles = (x: number, y: number) =>
+  stroke(`M${x} ${y} C${x + 7} ${y - 3} ${x + 18} ${y - 3} ${x + 26} ${y}`, skin.line, 1.6) +
+  stroke(`M${x + 4} ${y + 6} C${x + 10} ${y + 3.6} ${x + 17} ${y + 3.6} ${x + 22} ${y + 6}`, skin.line, 1.4);
 
 const art: AnimalArt = {
   defs,
   pieces: {
     '1': { shape: bodyShare('r1') },
     '6': { shape: bodyShare('r6') },
-    '9': { shape: bodyShare('r9'), detail: toes(172, 206) + stroke('M168 181 C175 178 186 178 194 181', skin.line, 1.6) },
+    '9': { shape: bodyShare('r9'), detail: toes(172, 203.5) + wrinkles(170, 176) },
     '2': {
-      shape: path(farLeg, farSkin) + `<g mask="url(#elephant-far)">${path(body, skin)}</g>`,
-      detail: toes(211.5, 203, 2),
+      shape: path(farFront, farSkin) + drawnAgain('farFront', path(body, skin)),
+      detail: toes(214.5, 203.5, 2),
     },
     '4': { shape: bodyShare('r4') },
-    '10': { shape: bodyShare('r10'), detail: toes(102, 206) + stroke('M99 181 C106 178 117 178 125 181', skin.line, 1.6) },
+    '10': {
+      shape: path(farHind, farSkin) + drawnAgain('farHind', path(body, skin)) + bodyShare('r10'),
+      detail: toes(141.5, 203.5, 1) + wrinkles(101, 176) +
+        // The haunch: where the thigh turns down into the hind leg.
+        stroke('M101 112 C117 121 132 140 138.2 164', skin.line, 1.6),
+    },
     '5': {
       shape:
-        path('M53.5 73.5 C45 79 37.5 88 36 98 C35 104 35.5 108 36 111 L42.5 110.5 C42 106 42 102 43 98.5 C44.5 91 49 85.5 55 81.5 Z', skin) +
-        path('M37 106 C34 109 32.5 114 32 122 L35 118.5 L36.5 122.5 L39 118.5 L41.5 122.5 L43 118 L45.5 121 C45.5 114 44 109 42 106 C40.5 104.5 38.5 104.5 37 106 Z',
-          { fill: '#4b5d7a', line: skin.line }) +
-        bodyShare('r5'),
+        bodyShare('r5') + path(tuft, { fill: '#4b5d7a', line: skin.line }),
     },
     '3': {
-      shape: share('elephant-r3', path(head, skin)),
-      detail: eye(270, 58, 7.5) + blush(284, 81, 7, 4.5) + stroke('M260 43 C264 39 272 38 277 41', skin.line, 1.8) +
-        stroke('M250 108.5 C254 114 260 116 265 113', skin.line, 1.8),
+      shape: share('elephant-rTip', path(tusk, ivory)) + share('elephant-r3', path(head, skin)),
+      detail: eye(270, 58, 7.5) + blush(282, 84, 7, 4.5) + stroke('M260 43 C264 39 272 38 277 41', skin.line, 1.8),
     },
     '7': {
-      shape: share('elephant-r7', path(head, skin)) + path(tusk, ivory) + share('elephant-rCheek', path(head, skin)),
+      shape: share('elephant-r7', path(head, skin)) + path(jaw, skin) + path(mouth, { fill: mouthPink, line: skin.line }, 1.8) +
+        share('elephant-r7rect', path(tusk, ivory)) + drawnAgain('jaw', path(head, skin)),
       detail:
         stroke('M264 160 C269 163 276 163 281.5 160', skin.line, 1.6) +
         stroke('M263.5 173 C268 176 274 176 281 173', skin.line, 1.6) +
         `<ellipse cx="248" cy="187" rx="2.4" ry="1.8" fill="${skin.line}"/>`,
     },
     '8': {
-      shape: path('M198 42 C204 31 222 28 238 30 C250 32 256 42 255 56 C254 74 250 94 244 110 C238 126 230 140 222 150 C216 153.5 206 152.5 200 147 C193 139 190 120 191 98 C192 76 193 54 198 42 Z', ear),
+      shape: path('M198 42 C204 31 220 29.6 234 29.6 C242 29.6 249 29.5 253.5 29.6 C255.5 36 256 44 255.5 54 C256 72 250 94 244 110 C238 126 230 140 222 150 C216 153.5 206 152.5 200 147 C193 139 190 120 191 98 C192 76 193 54 198 42 Z', ear),
       detail: path('M207 46 C220 41 236 42 243 52 C247 60 244 84 238 104 C233 120 227 132 220 138 C213 142 205 138 202 128 C198 112 198 88 200 70 C201 58 202 50 207 46 Z', { fill: inner, line: '#e08fa5' }, 1.6),
     },
   },
