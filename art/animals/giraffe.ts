@@ -15,23 +15,32 @@ const within = (id: string, inner: string) => `<g clip-path="url(#giraffe-${id})
 const edge = (d: string) => `<path d="${d}" fill="none" stroke="${ink}" stroke-width="${LINE}" stroke-linejoin="round"/>`;
 
 // Neck, body and the two near legs as one outline; the face covers the neck's top end. The neck sweeps
-// into high withers and a back sloping to the rump; the legs taper to knobbly knees and hocks, then hooves.
+// into high withers and a back sloping to a slim rump; the chest rounds into the foreleg and the belly into
+// the stifle; each leg tapers to a knobbly knee or hock, then a slim cannon, a fetlock and a hoof.
 const body =
-  'M49 72 C44 100 36 135 30 160 C26 172 21 182 21 193 C21 203 26 210 35 213 C42 215 47 215 49.5 218 ' +
-  'C50 228 50.5 238 51.5 246 C52.2 249 52.2 252 51.8 255 L53 274 C53 276 52.5 277.5 52 279 L50.5 285 L63.5 285 ' +
-  'L62 279 C61.5 277 61 275.5 61 274 L61 256 C61 253 62 250.5 62.5 248 C64 238 66.5 228 68 221 ' +
-  'C68.5 219 69.5 218.3 72 218.3 C80 218.3 89 218.4 95 218.3 C98 218.8 99.5 221 100 224 ' +
-  'C102 231 106 238 108.5 244 C109.5 247 109.8 250 109.5 253 L108.5 278 C108.3 280 107.8 281.5 107.3 283 L106.5 285 ' +
-  'L119.5 285 L118 279 C117.3 277 117 275 117 273 L117 254 C117 250 118 247 119.5 244 C121 236 121 222 120.5 206 ' +
-  'C120 196 120 182 116 174 C113 171 104 167.5 86 162.5 C81 161 78.5 157 77.5 150 C76 130 74.5 100 73 72 Z';
+  'M49 72 C44 100 36 135 30 160 C26.5 170 21.5 181 21.5 193 C21.5 203 26 210 34 213.5 C41 216.5 47.2 217 49.9 221.5 ' +
+  // near foreleg: forearm, knee, cannon, fetlock, hoof; then up its back to the elbow
+  'C50.9 226.5 51.6 236 52.3 243 C52.6 246.5 51.2 249.5 51.3 252 C51.4 255 53.3 257 53.5 260 L53.6 272 C53.7 274.5 53 276 53 278 ' +
+  'C52.9 280.5 51.9 282.8 51.4 285 L63.2 285 C62.7 282.8 61.8 280.5 61.7 278.5 C61.6 276.5 62.3 275 61.6 272.5 L60.9 260 ' +
+  'C60.9 257 63.1 255 63.3 252 C63.5 249 62.4 246.5 62.9 243 C64.5 237 66.3 230 67.8 225.5 C68.6 222 70 218.8 74 218.3 ' +
+  // belly, rounding into the stifle
+  'C80 218.4 87 218.6 91 218.7 C94 219 96.5 220.5 98.5 224 ' +
+  // near hind leg: gaskin down and back to the hock, cannon, fetlock, hoof; back up the hamstring to the buttock
+  'C101 229.5 105.5 236 108 242 C109.5 245.5 110 249 109.6 253 L108.8 272 C108.7 274.5 108 276 107.9 278 ' +
+  'C107.8 280.5 107 282.8 106.6 285 L118.8 285 C118.2 282.8 117.4 280.5 117.3 278.5 C117.2 276.5 117.8 275 117.2 272.5 ' +
+  'L116.6 255 C116.5 251.5 118.2 249 119.4 245.5 C119.6 241 117 236 116.8 230 C116.6 222 119.2 210 119 198 C118.9 194 118.8 192 118.5 190 ' +
+  // rump, back, withers and the neck's back edge
+  'C117.8 182 116 177 113 173.8 C108 170 100 167.5 86 163.4 C81 162 78.5 157 77.5 150 C76 130 74.5 100 73 72 Z';
 // The far legs, in the coat's shadow, reach up behind the body: the mask keeps them off it and off its
-// outline, so the belly's line runs on across their tops. The foreleg strides forward, the hind leg under the belly.
+// outline, so the belly's line runs on across their tops. The foreleg steps a little forward, the hind
+// leg steps under the belly with its hock bent.
 const farFront =
-  'M28 200 C26 215 22 232 19 245 C18.3 248 17.7 251 17 254 L13 273 C12.6 275 12 276.5 11.5 278 L11 280 L23 280 ' +
-  'L22 275 C21.8 273.5 21.8 272 22 271 L25 256 C25.5 253 26.5 250.5 27.5 248 C31 236 37 222 44 206 L44 200 Z';
+  'M27 200 C26.5 214 26 228 26 240 C26 243 25 245.5 25.2 248 C25.4 250.5 26.4 252.5 26.5 255 L26 268 C26 270 25.4 271.5 25.2 273 ' +
+  'C25 275.5 24 277.8 23.5 280 L35 280 C34.6 277.8 34 275.5 33.9 273.5 C33.8 271.5 34.4 270 33.8 267.5 L33.6 256 ' +
+  'C33.6 253 35 251 35.3 248 C35.6 245 35.3 243 36 240 C37.5 232 40.5 222 44 212 L45 200 Z';
 const farHind =
-  'M76 205 C77 220 80 233 83 243 C84 246 84.3 249 84 252 L78.5 273 C78 275 77.5 276.5 77 278 L76.5 280 L88.5 280 ' +
-  'L87.5 275 C87.3 273.5 87.4 272 87.7 271 L91.8 254 C92.8 250 93.4 247 93.2 243 C93 232 94 220 95 205 Z';
+  'M77 206 C78 220 80.5 233 83 242 C83.8 245 84 248 83.6 251 L79.5 272 C79.2 274 78.5 275.5 78.2 277 L77 280 L88.6 280 ' +
+  'C88.2 278.5 87.6 277 87.8 275.5 C88 274 88.6 273 88.4 271.5 L92 254 C92.6 251 93.6 248.5 94 245 C94.3 238 94.2 225 95.5 206 Z';
 const face = 'M61 22 C78 22 88 30 87 44 C86 56 80 62 79 72 C79 84 76 95 61 95 C46 95 43 84 43 72 C42 62 36 56 35 44 C34 30 44 22 61 22 Z';
 const mirror = (d: string) => d.replace(/(\d+(?:\.\d+)?) (\d+(?:\.\d+)?)/g, (_, x, y) => `${122 - +x} ${y}`);
 
@@ -60,9 +69,9 @@ const regions = {
   r5: polygon([[-5, 76.2], [86.3, 76.2], [86.3, seamY(86.3) + 1.2], [-5, seamY(-5) + 1.2]]),
   r4: polygon([[-5, seamY(-5) - 1.2], [85.1, seamY(85.1) - 1.2], [85.1, 150], [90.2, 150], [90.2, 219.8], [69.1, 219.8],
     [69.1, 208.2], [48.9, 208.2], [48.9, 219.8], [-5, 219.8]]),
-  r3: polygon([[87.8, 140], [140, 140], [140, 204.8], [87.8, 204.8]]),
-  r1: polygon([[87.8, 202.4], [140, 202.4], [140, 300], [87.8, 300]]),
-  r2: polygon([[47.7, 206.8], [70.3, 206.8], [70.3, 300], [47.7, 300]]),
+  r3: polygon([[87.8, 140], [140, 140], [140, 202.6], [87.8, 202.6]]),
+  r1: polygon([[87.8, 200.2], [140, 200.2], [140, 300], [87.8, 300]]),
+  r2: polygon([[47.7, 206.8], [71.4, 206.8], [71.4, 300], [47.7, 300]]),
 };
 
 const defs =
@@ -74,24 +83,27 @@ const defs =
   `<rect x="-20" y="-20" width="173" height="340" fill="#fff"/><path d="${body}" fill="#000" stroke="#000" stroke-width="1.6"/></mask>`;
 
 const hooves = (y: number) => `<rect x="0" y="${y}" width="133" height="10" fill="${hoof}"/>`;
-// The tail lies along the rump and hangs past the thigh, ending in a dark tuft.
-const tailLine = 'M114.5 173 C118.5 175 120.8 181 121 190 C121.3 205 124 218 127 229';
+// The tail leaves the top of the rump from behind its line, arches out and hangs free of the thigh to a dark tuft.
+const tailLine = 'M108 176 C114 176.5 122.3 180 123.2 192 C123.7 204 125.8 219 127.4 230';
 const tail =
   stroke(tailLine, ink, 2.2 + LINE) + stroke(tailLine, coat.fill, 2.2) +
-  path('M127 227 C131 231 132 238 128.5 245 C127.5 246.5 126 246.5 125 245 C122 239 123 231 127 227 Z', mane);
+  path('M127.4 227 C130.6 231 131.2 238 128.8 244.5 C128 246.3 126.4 246.3 125.6 244.5 C123.2 238.5 124 231 127.4 227 Z', mane);
 // A share of the body with its patches and tail, drawn as one so no seam shows through them.
 const coatShare = (r: keyof typeof regions) =>
-  share(`giraffe-${r}`, path(body, coat) + within('body', coatPatches + hooves(279)) + edge(body) + tail);
+  share(`giraffe-${r}`, tail + path(body, coat) + within('body', coatPatches + hooves(279)) + edge(body));
 const farLeg = (d: string, id: string) => ({
   shape: `<g mask="url(#giraffe-behind)">${path(d, far) + within(id, patches(0, 100, 224, 242, 15.5, 6.4) + hooves(274)) + edge(d)}</g>`,
 });
 
-// The mane: rounded tufts standing out along the back of the neck.
-const maneTufts = (() => {
-  const xe = (y: number) => 74 + ((y - 70) / 90) * 5;
-  let d = `M${xe(78) - 4} 78`;
-  for (let y = 78; y < 156; y += 7) d += ` Q${(xe(y + 3.5) + 9).toFixed(1)} ${y + 2} ${(xe(y + 7) + 1).toFixed(1)} ${y + 7}`;
-  return `${d} L${xe(160) - 4} 160 Z`;
+// The mane: a soft brown crest along the back of the neck, gently waved, tapering off at the withers.
+const maneCrest = (() => {
+  const neck = (y: number) => 73 + ((y - 72) * 4.6) / 78;
+  const outer: string[] = [];
+  for (let y = 78; y <= 157; y += 1) {
+    const k = (y - 78) / 79, w = (6.8 + 1.9 * Math.abs(Math.sin((Math.PI * (y - 78)) / 10.5))) * Math.sqrt(1 - k * k);
+    outer.push(`${(neck(y) + w).toFixed(2)} ${y}`);
+  }
+  return `M${neck(78) - 3} 78 L${outer.join(' L')} L${neck(157) - 3} 157 Z`;
 })();
 
 const art: AnimalArt = {
@@ -99,7 +111,7 @@ const art: AnimalArt = {
   pieces: {
     '1': { shape: coatShare('r1') },
     '4': { shape: coatShare('r4') },
-    '5': { shape: path(maneTufts, mane) + coatShare('r5') },
+    '5': { shape: path(maneCrest, mane) + coatShare('r5') },
     '7': farLeg(farFront, 'farfront'),
     '3': { shape: coatShare('r3') },
     '8': farLeg(farHind, 'farhind'),
