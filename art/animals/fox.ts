@@ -8,6 +8,24 @@ const cream = { fill: '#fff7ec', line: '#d9b48f' };
 const sock = '#4a3428';
 const nose = '#2e2420';
 
+type Pt = [number, number];
+/** A crease that grows out of the outline at its first point and thins away to nothing along a cubic. */
+function crease(p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: number): string {
+  const n = 24, left: Pt[] = [], right: Pt[] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n, u = 1 - t;
+    const x = u * u * u * p0[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * p1[0];
+    const y = u * u * u * p0[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * p1[1];
+    const dx = 3 * u * u * (c1[0] - p0[0]) + 6 * u * t * (c2[0] - c1[0]) + 3 * t * t * (p1[0] - c2[0]);
+    const dy = 3 * u * u * (c1[1] - p0[1]) + 6 * u * t * (c2[1] - c1[1]) + 3 * t * t * (p1[1] - c2[1]);
+    const len = Math.hypot(dx, dy) || 1, w = (width / 2) * Math.sqrt(1 - t);
+    left.push([x - (dy / len) * w, y + (dx / len) * w]);
+    right.push([x + (dy / len) * w, y - (dx / len) * w]);
+  }
+  const pts = [...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' '));
+  return `<path d="M${pts.join(' L')} Z" fill="${fur.line}"/>`;
+}
+
 const face =
   'M232 100 C221 100 212 94 205 88 L186 82 L195 74 L182 66 L194 60 C190 45 198 30 214 24 C226 20 238 20 250 24 ' +
   'C266 30 274 45 270 60 L282 66 L269 74 L278 82 L259 88 C252 94 243 100 232 100 Z';
@@ -17,30 +35,35 @@ const rightEar = 'M239 27 C245 16 258 7 271 4 L267 42 Z';
 // Body with the near legs as one outline, drawn whole and cut into shares; the head covers the neck's top end.
 // The standing paws share one ground line, y 213.5; the far hind paw swings forward, just lifted.
 const body =
-  'M236 92 L200 80 C192 88 184 94 172 97 C158 100 146 100 132 100 C118 100 104 100 94 106 ' +
-  // rump, then the near hind leg: buttock, hock, paw, and up its front to the stifle
-  'C86 111 82 122 83 134 C84 146 90 154 92 162 C93 170 89 178 87.5 186 C87 194 91 202 92 207 ' +
+  'M236 92 L200 80 C192 88 184 94 172 97 C158 100 146 100 132 100 L104 100 C96 100 89 108 86 118 ' +
+  // rump, under the tail's root, then the near hind leg: buttock, hock, paw, and up its front to the stifle
+  'C84.5 123 82.7 128 83 134 C84 146 90 154 92 162 C93 170 89 178 87.5 186 C87 194 91 202 92 207 ' +
   'C92.5 211 94 213.5 98 213.5 L116 213.5 C121 213.5 122 209 118 206 C114 203 108 201 106 197 ' +
   'C105 192 106.5 186 109 181 C116 172 126 166 133 158 C137 153 141 150 146 150 ' +
   // the belly deepens to the chest
-  'C160 154 178 158 192 158 C204 158 214 157 222 156 ' +
+  'C160 154 178 158 192 158 C204 157.8 210 157.8 215 158.4 ' +
   // near front leg: elbow, wrist, paw, and up its front to the chest
-  'C224 165 225.5 176 225.5 186 C225.5 194 227 200 228 205 C228 210 229 213.5 233 213.5 L251 213.5 ' +
+  'C220 159.2 223.2 162 224.2 166.5 C225.2 172 225.5 179 225.5 186 C225.5 194 227 200 228 205 C228 210 229 213.5 233 213.5 L251 213.5 ' +
   'C256 213.5 257 209 253 206 C249 203 244.5 200 243 195 C241.5 187 241 175 242 164 C243 156 246.5 146 247 132 C247.3 120 246 108 244 100 Z';
-// The thigh's front, drawn with the coat so it runs on across the pieces.
-const thigh = 'M104 106 C124 104 138 118 139.5 134 C140.5 144 137 152 133 158';
 // The far legs start up inside the body and show only where it does not cover them.
+// Far fore: broad at the elbow, tapering to the wrist, the paw on the ground.
 const farFront =
-  'M200 130 L224 130 C223 150 219 170 214.5 186 C212.5 193 211.5 199 212.5 205 C216.5 206.5 219.5 208.5 219 211 ' +
-  'C218.5 213 216.5 213.5 213.5 213.5 L194.5 213.5 C190.5 213.5 189.5 210.5 190.5 207 C192.5 200 194.5 193 196.5 186 C200.5 170 201 150 200 130 Z';
+  'M188 130 L224 130 C223 150 219 168 215 184 C213 192 212 198 212.5 205 C216.5 206.5 219.5 208.5 219 211 ' +
+  'C218.5 213 216.5 213.5 213.5 213.5 L194.5 213.5 C190.5 213.5 189.5 210.5 190.5 207 C192.5 200 195 193 196.5 186 ' +
+  'C197.5 179 194.5 172 190.5 166.5 C187.5 162.5 186.5 157 188 130 Z';
+// Far hind: stepping forward, bent at the hock, the paw lifted with its toes down.
 const farHind =
-  'M150 140 L176 140 C176 152 172 162 166 170 C163 174 161 178 161 182 C163 188 168 194 172 198 ' +
-  'C178 200 183 203 182.5 205.5 C182 207.5 179 207.5 175 207 L166 206 C160 205 157 202 156 198 ' +
-  'C154 192 150 188 148 184 C145 178 146 170 148 160 Z';
-const tail =
-  'M100 108 C84 100 62 97 44 101 C36 100 30 103 26 108 C18 112 10 121 8 132 C3 138 3 146 5 152 C3 160 6 170 12 176 ' +
-  'C16 183 24 186 32 185 C40 188 50 184 56 177 C64 172 70 164 74 158 C82 146 90 134 100 126 Z';
-const tailTip = 'M38 96 L30 108 L38 117 L28 130 L36 141 L26 155 L34 166 L25 180 L31 194 L-5 194 L-5 96 Z';
+  'M150 145 L180 145 C179.5 154 177 162 172 167.5 C168 172 164.5 176 163.5 180 C163 183 166 187 170 191 ' +
+  'C173.5 194.5 178 197 179 200.5 C180 203.5 177.5 205.5 173.5 205.3 C168.5 205 164 203.5 160.5 201.5 ' +
+  'C156 199 152 195 149.5 190 C147 185 146.5 180 147.5 174 C148.5 168 150 160 150 145 Z';
+// The tail grows from the rump, its top running on from the back line, and droops to a white tip.
+const tailEdge =
+  'M114 100 L104 100 C98 100 94 102.5 87 103.2 C78 104 68 100.3 56 100.3 C34 100.5 14 114 7 132 C2 144 2.5 160 7 172 ' +
+  'C10.5 180 14 185.5 20 185.5 C31 185.5 43 180 53 171 C62.5 162.5 70 152 75 143 C78 137 80.5 131 83.45 127.6';
+const tail = `${tailEdge} L104 124 Z`;
+const tailTip = 'M-5 133 Q8 133 10 146 Q20 144 24 157 Q34 156 36.5 168 Q46.5 168 50 179 L62 200 L-5 200 Z';
+// Where the tail leaves the rump, the haunch's piece paints the tail's root again over the rump's line.
+const tailRoot = 'M79 97 H106 V112 L96 127.6 H79 Z';
 
 const regions = {
   r4: polygon([[179.3, 82.5], [248.6, 82.5], [248.6, 149.2], [219, 149.2], [219, 159.6], [188.5, 159.6], [188.5, 96.4], [179.3, 96.4]]),
@@ -52,7 +75,7 @@ const regions = {
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`fox-${k}`, v)).join('') +
-  clip('fox-body', `<path d="${body}"/>`) + clip('fox-face', `<path d="${face}"/>`) + clip('fox-tail', `<path d="${tail}"/>`) +
+  clip('fox-body', `<path d="${body}"/>`) + clip('fox-face', `<path d="${face}"/>`) + clip('fox-tail', `<path d="${tail}"/>`) + clip('fox-root', `<path d="${tailRoot}"/>`) +
   clip('fox-far-front', `<path d="${farFront}"/>`) + clip('fox-far-hind', `<path d="${farHind}"/>`) +
   clip('fox-outside', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${body}"/>`) +
   clip('fox-not-head', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${face}"/>`);
@@ -62,12 +85,27 @@ const bodyMarks =
   `<path d="M214 92 C222 108 226 124 230 138 C233 145 240 146 247 141 L252 90 Z" fill="${cream.fill}"/>` +
   `<path d="M80 197 C92 192 104 193 116 186 L130 186 L130 222 L80 222 Z" fill="${sock}"/>` +
   `<path d="M222 190 C230 192 238 189 262 187 L262 222 L222 222 Z" fill="${sock}"/>`;
-const coat = path(body, fur) + share('fox-body', bodyMarks + stroke(thigh, fur.line, 2)) + stroke(body, fur.line);
+// The thigh's front grows from the outline where the hind leg leaves the belly and thins away on the haunch.
+const thigh = crease([138, 153], [142, 144], [142.5, 131], [133, 118], 2.2);
+const coat = path(body, fur) + share('fox-body', bodyMarks + thigh) + stroke(body, fur.line);
+const tailPaint = `<path d="${tail}" fill="${fur.fill}"/>` + share('fox-tail', `<path d="${tailTip}" fill="${cream.fill}"/>`) + stroke(tailEdge, fur.line);
+const tailFur = stroke('M70 112 C62 114 56 118 52 124', fur.line, 1.5) + stroke('M52 132 C45 136 40 142 37 149', fur.line, 1.5);
 const bodyShare = (r: keyof typeof regions) => share(`fox-${r}`, coat);
 /** A far leg behind the body, socked, with the body's own outline drawn again across its top. */
 const farLeg = (d: string, id: string, sockTop: string) =>
   share('fox-outside', path(d, farFur) + share(id, `<path d="${sockTop}" fill="${sock}"/>`) + stroke(d, farFur.line)) +
   share(id, stroke(body, fur.line));
+
+/** The right-hand twin of a left-hand shape: the face is symmetric about x 232. */
+const mirror = (d: string) => d.replace(/(-?[\d.]+) (-?[\d.]+)/g, (_, x: string, y: string) => `${464 - Number(x)} ${y}`);
+// Inside the ear: cream with an even orange rim, capped by the black tip that overlaps it; the head covers the rest.
+const earTip = 'M193 4 L194.4 17 C198.5 14.5 203.5 12.3 208.2 10.2 C203.5 7.4 198.2 5.2 193 4 Z';
+const earCream =
+  'M197.5 11 L201 44 L221.7 28.8 C220.5 26.5 219.3 24.7 217.7 23.1 C216 21.2 214.5 19.6 212.6 18 ' +
+  'C209.5 15.3 206 13.2 202.9 11.6 C201 10.8 199.3 10.6 197.5 11 Z';
+const earInside = (ear: string, tip: string, inner: string) =>
+  share('fox-not-head', `<path d="${inner}" fill="${cream.fill}"/><path d="${tip}" fill="${sock}"/>` + stroke(ear, fur.line));
+const ears = earInside(leftEar, earTip, earCream) + earInside(rightEar, mirror(earTip), mirror(earCream));
 
 const art: AnimalArt = {
   defs,
@@ -75,9 +113,7 @@ const art: AnimalArt = {
     '1': {
       shape: path(leftEar, fur) + path(rightEar, fur) + path(face, fur),
       detail:
-        `<path d="M197.5 30 L196 12 C203 15 210 20 214 26 Z" fill="${cream.fill}"/>` + `<path d="M250 26 C254 20 261 15 268 12 L266.5 30 Z" fill="${cream.fill}"/>` +
-        `<path d="M193 4 L194.2 15 C198 11 202 9 206 8.6 C201.5 6 197 4.6 193 4 Z" fill="${sock}"/>` +
-        `<path d="M271 4 L269.8 15 C266 11 262 9 258 8.6 C262.5 6 267 4.6 271 4 Z" fill="${sock}"/>` +
+        ears +
         share('fox-face', `<path d="M176 58 C196 62 210 70 219 71 C227 72 230 66 232 62 C234 66 237 72 245 71 C254 70 268 62 288 58 L288 110 L176 110 Z" fill="${cream.fill}"/>`) +
         stroke(face, fur.line) +
         `<path d="M225 85 C225 81 239 81 239 85 C239 89 235 92 232 92 C229 92 225 89 225 85 Z" fill="${nose}"/>` +
@@ -89,15 +125,11 @@ const art: AnimalArt = {
       shape: share('fox-r4', share('fox-not-head', coat) + share('fox-body', stroke(face, fur.line, 2.5))),
     },
     '5': { shape: bodyShare('r5') },
-    '6': {
-      // The tail is tucked under the haunch; its tip is white.
-      shape: path(tail, fur) + share('fox-tail', `<path d="${tailTip}" fill="${cream.fill}"/>`) + stroke(tail, fur.line),
-      detail: stroke('M70 114 C62 116 56 120 52 126', fur.line, 1.5) + stroke('M74 138 C66 142 61 148 58 154', fur.line, 1.5),
-    },
+    '6': { shape: tailPaint, detail: tailFur },
     '2': { shape: farLeg(farFront, 'fox-far-front', 'M185 192 C198 195 208 193 235 189 V222 H185 Z') },
     '7': { shape: bodyShare('r7') },
-    '3': { shape: bodyShare('r3') },
-    '8': { shape: farLeg(farHind, 'fox-far-hind', 'M140 192 C150 189 160 186 170 184 L190 196 V215 H140 Z') },
+    '3': { shape: bodyShare('r3') + share('fox-root', tailPaint) },
+    '8': { shape: farLeg(farHind, 'fox-far-hind', 'M140 202 C152 196 168 184 190 168 V215 H140 Z') },
   },
 };
 
