@@ -1,96 +1,109 @@
-// The bear, standing to the right on all fours; round head turned to us.
+// The bear, walking to the right on all fours; round head turned to us.
 import type { AnimalArt } from '../animal_art.ts';
-import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
+import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
 const fur = { fill: '#b0713f', line: '#6f4424' };
-const farFur = { fill: '#9a5f33', line: '#6f4424' };
-const tan = { fill: '#ecc38e', line: '#b98750' };
+const farFur = { fill: '#a0643a', line: fur.line };
+const tan = { fill: '#ecc38e', line: fur.line };
 const nose = '#3a2a22';
 
-const head = 'M184 12 C208 12 227 29 227 52 C227 75 208 92 184 92 C160 92 141 75 141 52 C141 29 160 12 184 12 Z';
+/** A path moved by (dx, dy): the head sits a little higher and to the right than it was first drawn. */
+const move = (d: string, dx: number, dy: number) =>
+  d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${+x + dx} ${+y + dy}`);
+const head = move('M184 12 C208 12 227 29 227 52 C227 75 208 92 184 92 C160 92 141 75 141 52 C141 29 160 12 184 12 Z', 3, -5);
 // The ear that stands over the back, kept in front of it.
-const backEar = 'M150 38 C140 34 135 27 136.5 19 C138 10 145 5 152 5 C160 5 166 11 166 19 L162 32 Z';
+const backEar = move('M150 38 C140 34 135 27 136.5 19 C138 10 145 5 152 5 C160 5 166 11 166 19 L162 32 Z', 3, -2.5);
+const frontEar = move('M202 18 C202 10 209 4 217 4 C225 4 231 11 230.5 19 C230 24 227 28 223 31 L205 26 Z', 3, -2.5);
 
-// Body and the near hind leg as one outline: a round rump, the shoulder hump behind the head, the belly
-// hanging a little between the legs. All four paws stand on one ground line, y 184.
+// Body and the near legs as one outline: the shoulder hump behind the head, the back sloping to a round
+// rump, the belly hanging between the legs. All four paws stand on one ground line, y 184.
 const body =
-  'M128 22.5 C140 22 150 26 160 32 L194 60 C199 68 201 78 201.5 88.5 C202 105 201 125 197 140 ' +
-  'C192 150 180 154 166 155.5 C150 157 132 157 116 155 C100 153 82 150.5 68 149 C61 148.5 56.5 149 54.5 152 ' +
-  // the near hind leg: shin, foot, heel, then up the back of the leg to the haunch
-  'C53 158 52.5 165 52 172 C51.8 176 54.5 178 54.5 181 C54.5 183 53.5 184 51.5 184 L14 184 ' +
-  'C9.5 184 8.5 180 11 176 C14 171 16 164 15 156 C14 146 5 128 3.5 108 C3 92 6 80 10 72 ' +
-  'C13 52 24 38 44 33 C62 29 76 33 92 32 C106 31 116 23 128 22.5 Z';
-// The near front leg stands in front of the chest; its top tucks under the head, its front edge goes on
-// from the chest's.
-const nearFront =
-  'M168 80 L200.5 80 C201.2 83 201.5 86 201.5 88.5 C201.5 100 207 115 207 132 C207 148 204 158 203.5 166 ' +
-  'C203.5 170 207 172 209.5 175 C212 178.5 210.5 184 205 184 L172 184 C167 184 165 180.5 167.5 176.5 ' +
-  'C169.5 173 170.5 169.5 170 166 C169 158 163 150 163 138 C163 120 166 100 168 80 Z';
-// The far legs start up inside the body and are cut off by it, so they show only below the belly; the far
-// hind leg lies over the body's share, so it draws the belly's outline again.
-const farFront =
-  'M130 140 L172 140 L172 184 L137 184 C132 184 129.5 181.5 130.5 177.5 C131.5 172 132.5 165 132 158 C131.5 152 130.5 146 130 140 Z';
-const farHind =
-  'M63 140 L100 140 C99.5 154 98 164 98.5 171 C99 175 103 177 103.5 180 C104 183 102 184 99 184 L70 184 ' +
-  'C66 184 63.5 182 64 178 C64.5 170 64.5 156 63 140 Z';
+  'M118 23.5 C132 23 146 27 156 34 L196 56 L199 78 ' +
+  // the chest swells out below the chin and runs down into the near foreleg: wrist, paw, heel
+  'C201.5 84 202.5 88 205 92.5 C208.5 97.5 211.2 101 211.2 108 C211.3 120 209 135 207.5 150 ' +
+  'C206.8 156 206.5 161 208.5 165 C211 169.5 212 174 211.5 178 C211 182 209 184 205 184 L175 184 ' +
+  'C170.5 184 169 180.5 170 177 C171 172.5 172.5 167 172 161 C171 152 167.5 142 165.5 135 ' +
+  // elbow, the belly hanging between the legs
+  'C165 131.5 163 129.5 160 130.5 C150 134 140 145 122 150 C108 153.5 90 152.5 75 150 C69 149.2 62 148.6 58 148.2 ' +
+  // near hind leg: stifle, paw, heel, the back of the leg up to the buttock
+  'C56.8 151 56.4 154 56 158 C55.3 162 54.5 165 54.5 168 C54.5 172 56.5 175 56.3 178.5 C56 182 54 184 50.5 184 ' +
+  'L15 184 C10.5 184 8.5 180.5 9.5 177 C11 171 12.5 164 12.3 155 C12 143 5.5 130 5 112 ' +
+  // round rump, the back sloping up to the hump
+  'C4.6 96 9.5 80 18 66 C26 52 38 40 52 36 C66 32 80 30.5 92 29 C102 27.5 108 23.8 118 23.5 Z';
 
+// The far legs start up inside the body and are cut off by it, so they show only below the belly and
+// behind the near legs; the body's outline is drawn again over them. The far foreleg reaches back, the
+// far hind leg steps forward.
+const farFront =
+  'M142 118 L173 118 C172 138 167 154 161 164 C158.5 168.5 158 172 159.5 175.5 C161 179 161 184 157 184 L132 184 ' +
+  'C128 184 126.5 181 128 177.5 C130 173 132 166 132.5 158 C133 146 137 131 142 118 Z';
+const farHind =
+  'M60 126 L104 126 C104 142 101.5 154 98.5 162 C97 166.5 97.5 170.5 100 174 C102.5 177.5 103 184 98 184 L77 184 ' +
+  'C73 184 71.5 181 73 177.5 C74.5 174 74 169 72 164 C69.5 158 67 152 66 146 C65 140 63 133 60 126 Z';
+// The stubby tail tufts out from behind the rump.
+const tail = 'M17 80 C13 76 7.5 73.8 4 75.5 C2 76.7 1.8 79.5 3.5 81.8 C1.8 84.5 2.5 89 7 91 C10.5 92.5 14.5 92 18 90 Z';
+
+// Seams: round the rump's back (back | hind leg), down the thigh's front (hind leg | body, the stifle the
+// body's), behind the shoulder (back | hump), under it (hump | chest and belly) and across the upper foreleg.
 const regions = {
-  r4: polygon([[-5, 15], [94.2, 15], [94.2, 138.8], [101.2, 138.8], [101.2, 158], [55.3, 158], [54.8, 148], [53.8, 125], [46, 95.8], [26.7, 77.2], [10, 73.4], [-5, 73.2]]),
-  r5: polygon([[-5, 72], [10, 72.5], [27.3, 74.8], [48, 94.2], [56.2, 125], [57.2, 148], [57.7, 205], [-5, 205]]),
+  r4: polygon([[8, 15], [94.2, 15], [94.2, 138.8], [101.2, 138.8], [101.2, 154.7], [54.8, 154.7], [54.8, 135], [46.6, 110.6],
+    [28.6, 86.2], [10, 74.2], [8, 74.2]]),
+  r5: polygon([[-5, 72.6], [11, 72.6], [31.4, 83.8], [49.4, 108.6], [56, 134.8], [56, 153.5], [57.7, 153.5], [57.7, 205], [-5, 205]]),
   r3: polygon([[91.8, 15], [178, 15], [178, 94.5], [150, 113], [101, 141.5], [91.8, 141.5]]),
-  r7: polygon([[158.5, 88.5], [212.6, 88.5], [212.6, 185.6], [158.5, 185.6]]),
   r2: polygon([[100, 140.3], [149, 112], [175.8, 93.3], [175.8, 70], [204.5, 70], [204.5, 198], [100, 198]]),
+  r7: polygon([[158.5, 118.8], [196, 88.1], [212.6, 88.1], [212.6, 185.6], [158.5, 185.6]]),
 };
 
 /** Everything but the shape `d`: what lies over the head must leave it showing. */
 const outside = (id: string, d: string) => clip(id, `<path clip-rule="evenodd" d="M-10 -10 H250 V215 H-10 Z ${d}"/>`);
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`bear-${k}`, v)).join('') +
-  clip('bear-body', `<path d="${body}"/>`) + clip('bear-near-front', `<path d="${nearFront}"/>`) +
-  clip('bear-far-hind', `<path d="${farHind}"/>`) +
+  clip('bear-body', `<path d="${body}"/>`) + clip('bear-far-hind', `<path d="${farHind}"/>`) +
+  clip('bear-far-front', `<path d="${farFront}"/>`) + clip('bear-tail', `<path d="${tail}"/>`) +
   outside('bear-not-head', head) + outside('bear-not-back-ear', backEar) + outside('bear-outside', body);
 
-/** Keeps the head and the ear over the back in front, finishing their outlines where the drawing stops at them. */
-const besideHead = (inner: string, within: string) =>
-  share('bear-not-head', share('bear-not-back-ear', inner)) + share(within, stroke(head, fur.line, 2.5) + share('bear-not-head', stroke(backEar, fur.line, 2.5)));
-/** A piece's share of the body. */
-const bodyShare = (r: keyof typeof regions, underHead = false) =>
-  share(`bear-${r}`, underHead ? besideHead(path(body, fur), 'bear-body') : path(body, fur));
-/** A far leg: only where the body does not cover it. */
-const behind = (d: string) => share('bear-outside', path(d, farFur));
+const edge = (d: string) => `<path d="${d}" fill="none" stroke="${fur.line}" stroke-width="${LINE}" stroke-linejoin="round"/>`;
 const toes = (x: number, y: number, n = 3, gap = 7) =>
   [...Array(n).keys()].map((i) => stroke(`M${x + i * gap} ${y} v-5`, fur.line, 1.6)).join('');
+const creases =
+  // the thigh, from the rump round to the stifle where the leg's front begins
+  stroke('M30 56 C50 68 62 96 62.5 120 C62.6 130 59.5 140 58 148.2', fur.line, 2) +
+  // the shoulder from under the head down to the elbow
+  stroke('M146 62 C152 88 157 112 161 130', fur.line, 2);
+/** The body whole: fur, creases, toes and outline. */
+const coat = path(body, fur) + share('bear-body', creases + toes(26.5, 184, 3, 7.5) + toes(182, 184, 3, 7.5)) + edge(body);
 
+/** Keeps the head and the ear over the back in front, finishing their outlines where the drawing stops at them. */
+const besideHead = (inner: string) =>
+  share('bear-not-head', share('bear-not-back-ear', inner)) + share('bear-body', edge(head) + share('bear-not-head', edge(backEar)));
+/** A piece's share of the body. */
+const bodyShare = (r: keyof typeof regions, underHead = false) => share(`bear-${r}`, underHead ? besideHead(coat) : coat);
+/** A far leg: only where the body does not cover it, with the body's outline drawn again over its top. */
+const behind = (d: string, id: string, toeX: number) =>
+  share('bear-outside', path(d, farFur) + toes(toeX, 184, 3, 7)) + share(id, edge(body));
+
+const muzzleX = 187;
 const art: AnimalArt = {
   defs,
   pieces: {
     '1': {
-      shape:
-        path(backEar, fur) +
-        path('M202 18 C202 10 209 4 217 4 C225 4 231 11 230.5 19 C230 24 227 28 223 31 L205 26 Z', fur) +
-        path(head, fur),
+      shape: path(backEar, fur) + path(frontEar, fur) + path(head, fur),
       detail:
-        `<circle cx="151" cy="18" r="7" fill="${tan.fill}"/><circle cx="216.5" cy="17" r="7" fill="${tan.fill}"/>` +
-        path('M192 51 C207 51 216 59 216 68.5 C216 79 205 86 192 86 C178 86 168 79 168 68.5 C168 59 177 51 192 51 Z', tan, 1.8) +
-        `<path d="M184 59 C184 55 200 55 200 59 C200 63 195 66.5 192 66.5 C189 66.5 184 63 184 59 Z" fill="${nose}"/>` +
-        `<ellipse cx="188.5" cy="58" rx="2.6" ry="1.4" fill="#fff" fill-opacity="0.7"/>` +
-        stroke('M192 66.5 V71 M183 73 C186 76 190 75.5 192 71 C194 75.5 198 76 201 73', nose, 1.8) +
-        eye(170, 44, 6) + eye(212, 43, 6) +
-        stroke('M163 32 C167 29 172 29 176 31', fur.line, 1.8) + stroke('M206 30 C210 28 215 28 219 30', fur.line, 1.8) +
-        blush(160, 63, 6.5, 4) + blush(217.5, 62, 5.5, 3.8),
+        `<circle cx="154" cy="15.5" r="7" fill="${tan.fill}"/><circle cx="219.5" cy="14.5" r="7" fill="${tan.fill}"/>` +
+        path(move('M192 51 C207 51 216 59 216 68.5 C216 79 205 86 192 86 C178 86 168 79 168 68.5 C168 59 177 51 192 51 Z', muzzleX - 192, -4), tan, LINE * 0.8) +
+        `<path d="${move('M184 59 C184 55 200 55 200 59 C200 63 195 66.5 192 66.5 C189 66.5 184 63 184 59 Z', muzzleX - 192, -4)}" fill="${nose}"/>` +
+        `<ellipse cx="${muzzleX - 3.5}" cy="54" rx="2.6" ry="1.4" fill="#fff" fill-opacity="0.7"/>` +
+        stroke(move('M192 66.5 L192 71 M183 73 C186 76 190 75.5 192 71 C194 75.5 198 76 201 73', muzzleX - 192, -4), nose, 1.8) +
+        eye(166.5, 40, 6) + eye(207.5, 40, 6) +
+        stroke('M159.5 28 C163.5 25 168.5 25 172.5 27', fur.line, 1.8) + stroke('M201.5 27 C205.5 25 210.5 25 214.5 27', fur.line, 1.8) +
+        blush(155, 58, 5.5, 3.8) + blush(219, 58, 5.5, 3.8),
     },
-    '4': { shape: bodyShare('r4'), detail: stroke('M30 48 C40 42 52 39 64 38.5', fur.line, 1.6) },
-    '5': {
-      shape: `<ellipse cx="7.5" cy="80" rx="6" ry="6.5" fill="${fur.fill}" stroke="${fur.line}" stroke-width="2.5"/>` + bodyShare('r5'),
-      detail: stroke('M52 140 C52 122 49 106 41 94', fur.line, 1.8) + toes(38, 184),
-    },
+    '4': { shape: bodyShare('r4') },
+    '5': { shape: share('bear-outside', path(tail, fur)) + share('bear-tail', edge(body)) + bodyShare('r5') },
     '3': { shape: bodyShare('r3', true) },
-    '6': { shape: behind(farHind), detail: toes(84, 184) + share('bear-far-hind', stroke(body, fur.line, 2.5)) },
-    '2': { shape: behind(farFront) + bodyShare('r2', true), detail: toes(144, 184) },
-    '7': {
-      shape: share('bear-r7', besideHead(path(nearFront, fur), 'bear-near-front')),
-      detail: toes(190, 184),
-    },
+    '6': { shape: behind(farHind, 'bear-far-hind', 80) },
+    '2': { shape: behind(farFront, 'bear-far-front', 136) + bodyShare('r2', true) },
+    '7': { shape: bodyShare('r7', true) },
   },
 };
 
