@@ -42,39 +42,55 @@ const merged = (ds: string[], p: Paint, outline = (s: string) => s) =>
 const armOutline = (s: string) => share('panda-outside', s) + share('panda-inside', share('panda-chest', s));
 
 const HEAD = oval(104, 47, 44, 38);
+// The white chest's top edge, from the right shoulder over to the left.
+const CHEST_TOP = 'L168 120 C150 104 128 94 104 94 C80 95 58 106 46 122';
 const body =
   'M72 76 C60 84 52 96 50 112 C48 130 50 150 52 168 C54 186 62 204 80 211 C96 216 114 216 130 211 ' +
   'C150 204 162 190 166 170 C170 150 168 126 160 108 C154 94 146 84 136 76 C120 68 88 68 72 76 Z';
 
-// The left arm hangs down the side, a little bent, its paw resting on the knee.
-const ARM_L = [taper([[69, 99, 13.5], [57, 118, 12.5], [52.5, 138, 11], [54.5, 153, 11], [56.5, 165, 12.5]])];
-// The right arm bends at the elbow to lift the bamboo; the paw closes round the stalk.
-const ARM_R = [taper([[132, 100, 12.5], [144, 113, 11.5], [152, 120, 11], [158.5, 117, 10.5], [162.5, 108, 9.5], [165, 99, 9.5], [166.5, 90, 11]])];
+// The left arm hangs down the side from a thick shoulder, bends out at the elbow and narrows at the
+// wrist above the paw resting on the knee.
+const ARM_L = [taper([[70, 98, 14], [61, 114, 12.6], [53.5, 128, 12], [51, 141, 11], [53.5, 152, 10], [56.5, 159.5, 9.6], [59.5, 168, 11.4]])];
+// The right arm runs out along the chest's edge to the elbow at the side, then the forearm rises to
+// the fist that grips the bamboo.
+const FOREARM_R: Knot[] = [[160, 122, 11], [163.5, 113, 10], [165, 106, 9.5]];
+const ARM_R = [taper([[130, 100, 13], [145, 111, 12], [156, 120, 11.5], ...FOREARM_R])];
+const FIST: Knot = [165.5, 99, 10.5];
+// The stalk runs behind the fist, down across the forearm.
+const STALK = { top: [172, 73.5] as [number, number], bottom: [150, 137] as [number, number], r: 3.6 };
 // Thighs from under the body, tapering to the ankles behind the soles.
 const LEG_L = taper([[72, 186, 17], [50, 192, 14], [30, 192, 12]]);
 const LEG_R = taper([[128, 186, 17], [150, 192, 14], [170, 192, 12]]);
 
+// The seams sit on whole picture pixels (quarter units), so two pieces' edges never blend half and half.
 const regions = {
-  r1: '<path d="M0 155.1 H70.3 V222 H0 Z"/>',
-  r4: '<path d="M69.1 135 H197 V218 H69.1 Z"/>',
-  r6: '<path d="M24.1 141.8 H74.9 V184.9 H24.1 Z"/>',
-  r2: '<path d="M26.1 73.1 H149.9 V136.2 H70.3 V144.2 H65 V140 H26.1 Z"/>',
-  r2arm: '<path d="M26.1 73.1 H149.9 V136.2 H74.9 V144.2 H26.1 Z"/>',
-  r3: '<path d="M148.8 70.1 H181 V136.2 H148.8 Z"/>',
+  r1: '<path d="M0 155.25 H70.25 V222 H0 Z"/>',
+  r4: '<path d="M69.25 135 H197 V218 H69.25 Z"/>',
+  r6: '<path d="M24 141.75 H74.75 V184.75 H24 Z"/>',
+  r2: '<path d="M26 73 H149.75 V136.25 H70.25 V144.25 H26 Z"/>',
+  r2arm: '<path d="M26 73 H149.75 V136.25 H74.75 V144.25 H26 Z"/>',
+  r3: '<path d="M148.75 70 H181 V136.25 H148.75 Z"/>',
   // Under the left arm, where the chest and the hip meet.
-  r6b: '<path d="M60 140 H70.3 V156.3 H60 Z"/>',
+  r6b: '<path d="M60 140 H70.25 V156.25 H60 Z"/>',
   // The black band over the shoulders, above the white chest.
-  band: '<path d="M0 0 H198 V120 L168 120 C150 104 128 94 104 94 C80 95 58 106 46 122 L0 122 Z"/>',
-  chest: '<path d="M0 222 H198 V120 L168 120 C150 104 128 94 104 94 C80 95 58 106 46 122 L0 122 Z"/>',
+  band: `<path d="M0 0 H198 V120 ${CHEST_TOP} L0 122 Z"/>`,
+  chest: `<path d="M0 222 H198 V120 ${CHEST_TOP} L0 122 Z"/>`,
   inside: `<path d="${body}"/>`,
   outside: `<path clip-rule="evenodd" d="M-10 -10 H210 V230 H-10 Z ${body}"/>`,
+  // Where the chest's top edge shows between the arms.
+  chestline: '<path d="M60 80 H136 V130 H60 Z"/>',
+  // Outside the fist: the stalk shows above and below it.
+  nofist: `<path clip-rule="evenodd" d="M100 60 H190 V150 H100 Z ${oval(FIST[0], FIST[1], FIST[2], FIST[2])}"/>`,
 };
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`panda-${k}`, v)).join('') +
-  // The chest stops just outside the head, so the chin keeps its outline.
-  clip('panda-nohead', `<path clip-rule="evenodd" d="M0 0 H198 V220 H0 Z ${oval(104, 47, 45.1, 39.1)}"/>`);
+  // The shoulders stop under the head's outline, which is drawn again over them.
+  clip('panda-nohead', `<path clip-rule="evenodd" d="M0 0 H198 V220 H0 Z ${oval(104, 47, 44.4, 38.4)}"/>`);
 const bodyShare = (r: keyof typeof regions) =>
   share(`panda-${r}`, path(body, fur) + share('panda-band', path(body, { fill: black.fill, line: black.line })));
+/** The chin's outline over the shoulders, and the white chest's top edge between the arms. */
+const collar =
+  share('panda-inside', stroke(HEAD, INK, LINE)) + share('panda-inside', share('panda-chestline', stroke(`M168 120 ${CHEST_TOP}`, INK, LINE)));
 
 /** Toe creases where a paw's fingers curl. */
 const toes = (x: number, y: number, gap: number) =>
@@ -86,6 +102,17 @@ const foot = (cx: number, cy: number) =>
   path(oval(cx, cy + 4, 10, 11), pad, 1.4) +
   [-8, 0, 8].map((dx) => path(oval(cx + dx, cy - 12 + Math.abs(dx) * 0.35, 3.6, 3.2), pad, 1.2)).join('');
 
+/** The bamboo stalk from its top to its bottom, with its joints. */
+const stalk = () => {
+  const [[x0, y0], [x1, y1]] = [STALK.top, STALK.bottom];
+  const len = Math.hypot(x1 - x0, y1 - y0), ux = (x1 - x0) / len, uy = (y1 - y0) / len, nx = -uy * STALK.r, ny = ux * STALK.r;
+  const at = (t: number, side: number) => `${f(x0 + ux * t + nx * side)} ${f(y0 + uy * t + ny * side)}`;
+  return (
+    path(`M${at(0, -1)} L${at(len, -1)} L${at(len, 1)} L${at(0, 1)} Z`, bamboo, 2) +
+    stroke([13, 47].map((t) => `M${at(t, -1)} L${at(t, 1)}`).join(' '), bamboo.line, 1.6)
+  );
+};
+
 const art: AnimalArt = {
   defs,
   pieces: {
@@ -93,28 +120,29 @@ const art: AnimalArt = {
     '4': {
       shape: merged([LEG_R], black) + foot(176, 192) + bodyShare('r4'),
     },
-    '6': { shape: bodyShare('r6b') + share('panda-r6', merged(ARM_L, black, armOutline)), detail: share('panda-r6', toes(50.5, 172, 6)) },
+    '6': { shape: bodyShare('r6b') + share('panda-r6', merged(ARM_L, black, armOutline)), detail: share('panda-r6', toes(55, 173.5, 6)) },
     '5': {
       shape: path(oval(70, 17, 13, 13), black) + path(oval(138, 17, 13, 13), black) + path(HEAD, fur),
       detail:
         `<ellipse cx="84" cy="50" rx="11" ry="14.5" transform="rotate(35 84 50)" fill="${black.fill}"/>` +
         `<ellipse cx="124" cy="50" rx="11" ry="14.5" transform="rotate(-35 124 50)" fill="${black.fill}"/>` +
         [86, 122].map((x) => `<circle cx="${x}" cy="48" r="5.6" fill="#fff"/><circle cx="${x + 0.6}" cy="48.6" r="3.8" fill="#1b1820"/><circle cx="${x + 1.8}" cy="46.8" r="1.5" fill="#fff"/>`).join('') +
-        blush(72, 67, 6, 3.6) + blush(136, 67, 6, 3.6) +
+        blush(76, 66, 5.5, 3.4) + blush(132, 66, 5.5, 3.4) +
         path('M97 62 C97 58.5 111 58.5 111 62 C111 66 107 68.5 104 68.5 C101 68.5 97 66 97 62 Z', black, 1.2) +
         stroke('M104 68.5 V72 M98 72.5 C100.5 76 103 75.5 104 72 C105 75.5 107.5 76 110 72.5', black.line, 1.6),
     },
     '2': {
-      shape: share('panda-nohead', bodyShare('r2') + share('panda-r2arm', merged(ARM_L, black, armOutline))),
+      shape: share('panda-nohead', bodyShare('r2')) + share('panda-r2', collar) + share('panda-r2arm', merged(ARM_L, black, armOutline)),
     },
     '3': {
       shape:
         bodyShare('r3') +
-        path('M170 73 L177 73 L174.5 137 L166.5 137 Z', bamboo, 2) +
-        path('M172 80 C164 72 156 72 149 75 C156 80 164 82 172 80 Z', leaf, 1.6) +
-        path('M174 108 C178 100 179.5 96 179.5 90 C175 94 173 100 174 108 Z', leaf, 1.4) +
-        merged(ARM_R, black, armOutline),
-      detail: stroke('M171.5 116 L175 116 M168.5 130 L174.5 130', bamboo.line, 1.6) + stroke('M166 84.5 C170 85.5 173 87 174.5 89.5 M165 90.5 C169 91.5 172 93 173.5 95.5', '#5d5868', 1.6),
+        path('M175 78 C170 71 162 70.5 156 73.5 C162 78 169 80 175 78 Z', leaf, 1.6) +
+        path('M173.5 80 C178.5 76 180 72.5 179.5 71.5 C175.5 72.5 173 75.5 173.5 80 Z', leaf, 1.4) +
+        merged(ARM_R, black, armOutline) +
+        share('panda-nofist', stalk()) +
+        path(oval(FIST[0], FIST[1], FIST[2], FIST[2]), black),
+      detail: stroke('M158 96.5 C162 95.5 167 95.5 172 97.5 M158.5 102 C162.5 101 167 101 171.5 103', '#5d5868', 1.6),
     },
   },
 };
