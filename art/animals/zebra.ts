@@ -1,59 +1,120 @@
 // The zebra, standing facing left, head low and friendly; bold black stripes, upright striped mane.
 import type { AnimalArt } from '../animal_art.ts';
-import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
+import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
 const coat = { fill: '#fdfcf8', line: '#5b5768' };
-const farCoat = { fill: '#e9e7e2', line: '#5b5768' };
 const ink = '#2f2b3a';
 const muzzle = '#4b4656';
 const pink = { fill: '#f6bccb', line: '#e08fa5' };
 
-/** A tapered stripe from a (width w) to the point b, bent sideways by `bend`. */
-const wedge = (ax: number, ay: number, bx: number, by: number, w: number, bend = 0) => {
-  const len = Math.hypot(bx - ax, by - ay), nx = (-(by - ay) / len) * (w / 2), ny = ((bx - ax) / len) * (w / 2);
-  const mx = (ax + bx) / 2 + (nx / (w / 2)) * bend, my = (ay + by) / 2 + (ny / (w / 2)) * bend;
-  return `<path d="M${ax + nx} ${ay + ny} Q${mx + nx / 2} ${my + ny / 2} ${bx} ${by} Q${mx - nx / 2} ${my - ny / 2} ${ax - nx} ${ay - ny} Z" fill="${ink}"/>`;
+const f = (n: number) => +n.toFixed(2);
+
+/** A stripe from a (width w1) to b (width w2, rounded there), bowed sideways by `bend`. */
+const band = (ax: number, ay: number, bx: number, by: number, w1: number, w2 = 2.4, bend = 0) => {
+  const len = Math.hypot(bx - ax, by - ay), ux = (bx - ax) / len, uy = (by - ay) / len;
+  const nx = -uy, ny = ux;
+  const mx = (ax + bx) / 2 + nx * bend, my = (ay + by) / 2 + ny * bend;
+  const wm = (w1 + w2) / 2;
+  const p = (x: number, y: number, s: number) => `${f(x + nx * s)} ${f(y + ny * s)}`;
+  return `<path d="M${p(ax, ay, w1 / 2)} Q${p(mx, my, wm / 2)} ${p(bx, by, w2 / 2)} ` +
+    `A${w2 / 2} ${w2 / 2} 0 0 1 ${p(bx, by, -w2 / 2)} Q${p(mx, my, -wm / 2)} ${p(ax, ay, -w1 / 2)} Z" fill="${ink}"/>`;
 };
-/** Bands straight across a leg. */
-const bands = (x1: number, x2: number, ys: number[], tilt = 0) =>
-  ys.map((y) => stroke(`M${x1} ${y} L${x2} ${y + tilt}`, ink, 4.6)).join('');
+/** Rings round a leg: bands from x1 to x2 at each height, sagging a little like a ring seen from the side. */
+const rings = (x1: number, x2: number, ys: number[], w = 4.4) =>
+  ys.map((y, i) => stroke(`M${x1} ${y} Q${(x1 + x2) / 2} ${y + 2.2} ${x2} ${y}`, ink, w - i * 0.3)).join('');
+/** A dark hoof under a leg, cut to the leg's own shape by the caller. */
+const hoof = (x1: number, x2: number) => `<path d="M${x1} 240 Q${(x1 + x2) / 2} 237.5 ${x2} 240 V252 H${x1} Z" fill="${muzzle}"/>`;
 
 const head =
   'M50 20 C62 17 71 28 70.5 44 C70 58 66 70 58 82 C52 92 44 102 32 104.5 C22 106 12 104 8 97 ' +
   'C3 90 4 80 9 72 C16 58 26 38 34 28 C38 23 44 20.5 50 20 Z';
+/** The jowl: the part of the head's edge that shows over the neck; above it the neck runs into the head. */
+const jowl = 'M58.6 81 C52 92 44 102 32 104.5';
 
-// Neck, body and the two near legs as one outline; the head covers the neck's top end.
+// Neck, body, tail and the two near legs as one outline. The tail rises off the croup and hangs free;
+// each leg has its knee or hock, a slim cannon, a fetlock and a hoof.
 const body =
-  'M60 50 L67 47 C70 60 72 74 75 88 C77 97 82 103.5 91 105 C105 106.5 125 107 140 109 ' +
-  'C155 110 164 113 167 122 C170 132 170.5 150 167 163 C164 174 162 184 164 194 C165 199 166.5 203 165 207 ' +
-  'C163 216 162 228 162 240 L163 247 L148 247 L149 240 C150 228 151 218 151 210 C151 203 149 197 146 191 C143 185 140 180 136 177 ' +
-  'C121 179 100 179 85 176 C82 186 81 196 81.5 203 C82 209 79.5 213 78.5 218 C77.5 226 77.5 233 78 240 L79 247 L60 247 L61 240 ' +
-  'C61 232 60 224 59 216 C58 211 56.5 207 57 202 C57.5 192 57 182 52 173 C45 168 36 166 32 158 C30 150 30.5 132 35 118 ' +
-  'C38 108 44 98 52 86 Z';
+  'M60 50 L67 47 C70 60 72 74 75 88 C77 97 82 103 91 105 C103 107.5 115 111 127 111 C139 111 150 107.5 160 109.5 ' +
+  'C163 111 165.5 112.5 167 114 ' +
+  // tail
+  'C171 110.5 176.5 110 179.5 113.5 C182 116.5 182.4 122 182.6 130 C182.9 142 183.3 155 183.4 166 L177.4 166 ' +
+  'C177.3 156 176.6 144 176.2 132 C176 126 175.6 121.5 174.4 120 C173.4 118.8 171.8 119.2 170.4 121.5 ' +
+  // rump, thigh and hock, near hind leg
+  'C172.6 132 172.4 147 169.6 158 C167 168 164.6 177 165 186 C165.4 195 167.6 201 167.6 206 C167.6 209.5 163.6 211 163 214.5 ' +
+  'L163 231 C163 233.6 164.6 235.2 164.6 238 L164.6 247 L148 247 C148.4 243 150.6 239.6 151.6 236.4 C152 234.6 152 232.6 152 230.6 ' +
+  'L152 214.5 C152 210.5 151.4 207.4 150.4 204.4 C148 196 145 188 141.8 182.4 C140.8 180.4 139.6 179 138 178.4 ' +
+  // belly, elbow and near front leg
+  'C127 175.6 110 180 96 180 C89.5 180 85.4 181.5 84 186 C83 192 79.2 199 77 204 C75.8 207.2 73.4 210.2 72.8 214.5 ' +
+  'L72.8 231 C72.8 233.6 74.6 235.2 74.6 238 L74.6 247 L56.4 247 C56.8 243 58.8 239.6 59.8 236.4 C60.2 234.6 60.2 232.6 60.2 230.6 ' +
+  'L60.2 214.5 C60.2 211 58.6 208.4 58.1 205 C57.6 198 57.6 190 56.6 184 C55.6 178 52 173 46 169 ' +
+  // chest and throat
+  'C38.5 164 33.5 156 33.5 142 C33.5 126 38 113 44 103 C47 97 50 92 52 86 Z';
+
+const tuft =
+  'M180.4 157 C183.2 164 183.6 177 182.8 188 L181.6 193.5 L180 189 L178.2 194.5 L176.4 189 L174.6 193 C173.2 184 174.2 168 180.4 157 Z';
+
+// The far legs stand a little apart from the near ones; their tops go in under the body.
+const farFront =
+  'M38 160 C42 155 52 154.5 57 160 C56 176 53 192 51 200 C50 204 48.8 209 48.6 214.5 L48.6 231 C48.6 233.6 50.4 235.2 50.4 238 L50.4 247 L32.2 247 ' +
+  'C32.6 243 34.6 239.6 35.6 236.4 C36 234.6 36 232.6 36 230.6 L36 214.5 C36 211 34.4 208.4 33.9 205 C33.4 198 34 190 35 182 C35.8 175 37 168 38 160 Z';
+const farHind =
+  'M116 170 C120 165 135 164.5 140 170 C140.6 180 141 192 142 200 C142.6 204 142 206.5 140.6 208.5 C139.4 210.4 138 212 137.8 214.5 L137.8 231 ' +
+  'C137.8 233.6 139.4 235.2 139.4 238 L139.4 247 L122.8 247 C123.2 243 125.4 239.6 126.4 236.4 C126.8 234.6 126.8 232.6 126.8 230.6 ' +
+  'L126.8 214.5 C126.8 210.5 126.2 207.4 125.2 204.4 C123 196 119.5 186 116 170 Z';
+
+// The mane: even tufts along the back of the neck, from the poll to the withers. Its inner edge is the
+// neck's own edge, so the mane sits on the neck as a crest.
+type Pt = [number, number];
+const cubic = (p0: Pt, p1: Pt, p2: Pt, p3: Pt, n: number): Pt[] => [...Array(n + 1).keys()].map((i) => {
+  const t = i / n, m = 1 - t;
+  return [0, 1].map((k) => m * m * m * p0[k] + 3 * m * m * t * p1[k] + 3 * m * t * t * p2[k] + t * t * t * p3[k]) as Pt;
+});
+const nape: Pt[] = [[66.4, 38], ...cubic([67, 47], [70, 60], [72, 74], [75, 88], 60), ...cubic([75, 88], [77, 97], [82, 103], [91, 105], 40).slice(1)];
+const along = (() => {
+  const acc = [0];
+  for (let i = 1; i < nape.length; i++) acc.push(acc[i - 1] + Math.hypot(nape[i][0] - nape[i - 1][0], nape[i][1] - nape[i - 1][1]));
+  const total = acc[acc.length - 1];
+  return (s: number) => {
+    const i = Math.max(1, acc.findIndex((a) => a >= s * total));
+    const [x0, y0] = nape[i - 1], [x1, y1] = nape[i], l = Math.hypot(x1 - x0, y1 - y0);
+    const k = (s * total - acc[i - 1]) / l;
+    // outward: to the right of the way down the neck
+    return { x: x0 + (x1 - x0) * k, y: y0 + (y1 - y0) * k, ox: -(y1 - y0) / l, oy: (x1 - x0) / l };
+  };
+})();
+const TUFTS = 6;
+/** The mane ends a little before the withers, where the back begins. */
+const END = 0.93;
+const out = (s: number, d: number) => { const p = along(Math.min(1, Math.max(0, s))); return `${f(p.x - p.ox * d)} ${f(p.y - p.oy * d)}`; };
+/** The crest's height, lower towards the withers. */
+const tall = (s: number) => 11 - 7 * (s / END) ** 3;
 const mane =
-  'M60 48 C62 40 66 35 71 35.5 C75 36 76 40 76.5 43 C80 44 82 48 81 52.5 C83.5 55 84 60 82.5 64 ' +
-  'C85 67 85.5 72 84.5 76 C87 79 87.5 84 86.5 88 C88.5 91 89 96 88 99 C90 101 91 103 92 104.8 L70 90 Z';
-const farFront = 'M34 148 L55 148 C54 170 53 188 52 200 C51.5 206 49 210 48 215 C47 225 46.5 232 46 240 L45 247 L26 247 L27 240 C28 230 29.5 222 30 214 C30.5 209 29 205 29.5 200 C31 185 33 168 34 148 Z';
-const farHind = 'M116 164 L140 164 C139.5 178 137 188 138 196 C139 201 139.5 204 138 208 C136.5 218 136 230 136.5 240 L137 247 L121 247 L122 240 C122.5 228 123 218 123 210 C123 202 120 194 118 186 C116.5 178 116 172 116 164 Z';
-const tail = 'M160 114.5 C170 110.5 177 116 178.5 127 C179.5 138 179 150 179.5 162 L175.5 162 C175 150 175.5 139 174.5 130 C173.5 123 170 119.5 162 120 Z';
-const tuft = 'M177.5 157 C181.5 161 183.5 170 183 178 L181 183 L179.5 179.5 L177.5 185 L175.5 180 L173 184 C171.5 176 172.5 164 177.5 157 Z';
+  `M66 38 L${out(0, 6)} ` +
+  [...Array(TUFTS).keys()].map((i) => {
+    const s0 = (i / TUFTS) * END, s1 = ((i + 1) / TUFTS) * END, w = s1 - s0, last = i === TUFTS - 1;
+    // each tuft rises and leans a little back down the neck
+    return `C${out(s0 + 0.1 * w, tall(s0) + 1.5)} ${out(s0 + 0.75 * w, tall(s1) + 3)} ${out(s1, last ? 0 : tall(s1) - 2.5)}`;
+  }).join(' ') +
+  ' L' + [...Array(41).keys()].map((i) => out(END * (1 - i / 40), 0)).join(' L') + ' Z';
+const maneStripes = [0, 2, 4].map((i) => {
+  const a = along(((i + 0.55) / TUFTS) * END);
+  return stroke(`M${f(a.x + a.ox * 3)} ${f(a.y + a.oy * 3)} L${f(a.x - a.ox * 14)} ${f(a.y - a.oy * 14)}`, ink, 4.6);
+}).join('');
 
-const hooves = (x1: number, x2: number) => `<path d="M${x1} 240 Q${(x1 + x2) / 2} 236 ${x2} 240 V250 H${x1} Z" fill="${muzzle}"/>`;
-
+const legRings = [190, 200, 210, 220, 230];
 const bodyStripes =
-  // neck, from the mane across to the throat
-  wedge(80, 68, 54, 82, 6.5, -1) + wedge(82, 80, 46, 99, 7, -1) + wedge(85, 92, 40, 114, 7, -2) + wedge(90, 103, 38, 132, 7, -3) +
-  // shoulder
-  wedge(98, 104, 66, 158, 7, -4) +
-  // flank, from the back down
-  wedge(108, 104, 100, 166, 7, -2) + wedge(119, 105, 115, 170, 7, -1) + wedge(128, 106, 129, 168, 7, 1) + wedge(140, 107, 143, 160, 6.5, 2) +
+  // neck, from under the mane round to the throat
+  band(76, 70, 44, 99, 7, 4, -1.5) + band(86, 89, 34, 113, 7, 4, -2) + band(90, 100, 30, 132, 7, 4, -3) +
+  // shoulder, round the front of the chest
+  band(97, 106, 60, 150, 7, 3, -3) +
+  // flank, from the back down to the belly
+  band(106, 100, 99, 186, 7.5, 4, -2) + band(118, 100, 115, 186, 7.5, 4, -1) + band(130, 100, 130, 186, 7.5, 4, 1) + band(142, 101, 143, 170, 6.5, 2.6, 2) +
   // haunch, curving round from behind
-  wedge(176, 122, 147, 127, 7, -3) + wedge(176, 138, 145, 145, 7, -3) + wedge(174, 154, 148, 163, 6.5, -3) +
+  band(176, 124, 150, 128, 7, 2.6, -3) + band(176, 140, 147, 146, 7, 2.6, -3) + band(174, 156, 148, 164, 6.5, 2.6, -3) +
+  // tail
+  rings(174, 186, [128, 140, 152], 3.4) +
   // legs
-  bands(50, 90, [186, 198, 210, 222, 232]) + bands(140, 190, [186, 198, 210, 222, 232], 4) + hooves(40, 100) + hooves(140, 175);
-
-const maneStripes = [[63, 47, 76, 39], [67, 58, 83, 51], [70, 70, 87, 63], [73, 82, 89, 75], [76, 94, 91, 88]]
-  .map(([x1, y1, x2, y2]) => stroke(`M${x1} ${y1} L${x2} ${y2}`, ink, 4.6)).join('');
+  rings(50, 90, legRings) + rings(138, 172, legRings) + hoof(50, 80) + hoof(140, 170);
 
 const regions = {
   r2: polygon([[40, 33.8], [84.2, 33.8], [84.2, 93.2], [40, 101.4]]),
@@ -61,24 +122,31 @@ const regions = {
   r7: polygon([[85.3, 102.5], [142.2, 102.5], [142.2, 181.5], [85.3, 181.5]]),
   r8: polygon([[139.8, 107.5], [186, 107.5], [186, 250], [139.8, 250]]),
   r6: polygon([[45.5, 158.8], [89.5, 158.8], [89.5, 252], [45.5, 252]]),
+  // Where the head's edge is laid over by the neck, so that the neck runs on into it.
+  rNape: polygon([[58.6, 81], [56.4, 80], [60.4, 74.6], [63.4, 68.4], [65.6, 62], [67.4, 57.5], [69, 55.4], [80, 55.4], [80, 84]]),
 };
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`zebra-${k}`, v)).join('') +
   clip('zebra-body', `<path d="${body}"/>`) + clip('zebra-mane', `<path d="${mane}"/>`) +
   clip('zebra-skin', `<path d="${body}"/><path d="${mane}"/>`) +
-  clip('zebra-head', `<path d="${head}"/>`) +
+  clip('zebra-head', `<path d="${head}"/>`) + clip('zebra-head-or-body', `<path d="${head}"/><path d="${body}"/>`) +
   clip('zebra-not-head', `<path clip-rule="evenodd" d="M-10 -10 H200 V260 H-10 Z ${head}"/>`) +
-  clip('zebra-tail', `<path d="${tail}"/>`) + clip('zebra-far-front', `<path d="${farFront}"/>`) + clip('zebra-far-hind', `<path d="${farHind}"/>`);
+  clip('zebra-far-front', `<path d="${farFront}"/>`) + clip('zebra-far-hind', `<path d="${farHind}"/>`);
 
-// Stripes go in the same cut as the coat, so a seam shows no light hairline through them.
-const striped = path(mane, coat) + share('zebra-mane', maneStripes) + path(body, coat) + share('zebra-body', bodyStripes);
-const coatOf = (r: keyof typeof regions) => share(`zebra-${r}`, striped);
+const fillOnly = (d: string) => `<path d="${d}" fill="${coat.fill}"/>`;
+const lineOnly = (d: string) => stroke(d, coat.line, LINE);
+/** A shape filled, its stripes cut to it, and its outline over the stripes' ends. */
+const striped = (d: string, clipId: string, stripes: string) => fillOnly(d) + share(clipId, stripes) + lineOnly(d);
+const neckAndBody = striped(body, 'zebra-body', bodyStripes) + striped(mane, 'zebra-mane', maneStripes);
+const coatOf = (r: keyof typeof regions) => share(`zebra-${r}`, neckAndBody);
+const farLeg = (d: string, clipId: string, x1: number, x2: number) =>
+  striped(d, clipId, rings(x1, x2, legRings) + hoof(x1, x2));
 
 // The face's stripes come in from the brow and nose; the muzzle is dark.
 const face =
-  wedge(24, 30, 40, 34, 5.5, 1) + wedge(19, 40, 34, 46, 5.5, 1) + wedge(14, 51, 30, 58, 5.5, 1) + wedge(9, 62, 26, 70, 5, 1) +
-  wedge(76, 48, 61, 53, 5.5, 0) +
+  band(24, 30, 40, 34, 5.5, 2.4, 1) + band(19, 40, 34, 46, 5.5, 2.4, 1) + band(14, 51, 30, 58, 5.5, 2.4, 1) + band(9, 62, 26, 70, 5, 2.4, 1) +
+  band(76, 48, 61, 53, 5.5, 2.4, 0) +
   `<path d="M-5 66 C8 74 26 86 44 112 L-5 112 Z" fill="${muzzle}"/>` +
   `<ellipse cx="13" cy="86" rx="3" ry="4.2" transform="rotate(-30 13 86)" fill="${ink}"/>` +
   stroke('M15 99 C19 101.5 24 101.5 28 99', '#9a94a8', 1.6);
@@ -88,7 +156,7 @@ const art: AnimalArt = {
   pieces: {
     '1': {
       shape:
-        path('M56 26 C56 14 60 5 66 3 C71 9 70 20 66 30 Z', farCoat) +
+        path('M56 26 C56 14 60 5 66 3 C71 9 70 20 66 30 Z', coat) +
         path('M43 27 C37 17 39 6 45 2.5 C51 6 56 16 54 26 Z', coat) +
         path(head, coat),
       detail:
@@ -96,26 +164,22 @@ const art: AnimalArt = {
         path('M45.4 17.6 C42.8 14 42.8 10 45.5 7 C48.3 10 50 14 49.6 17.6 Z', pink, 1.2) +
         `<path d="M45 2.5 C42 5 41 7 40.6 9.5 C44 8 47 8 49.6 9.4 C48.6 6.8 47 4.2 45 2.5 Z" fill="${ink}"/>` +
         `<path d="M66 3 C63.5 5 62 7 61 9.5 C64 8.5 67 8.8 69.6 10 C68.8 7.5 67.6 5 66 3 Z" fill="${ink}"/>` +
-        eye(47, 43, 6.5) + blush(56, 68, 7, 4.5),
+        eye(47, 43, 6.5) + blush(53, 69, 7, 4.5),
     },
-    '4': {
-      shape: path(farFront, farCoat),
-      detail: share('zebra-far-front', bands(10, 60, [176, 188, 200, 212, 224], -3) + hooves(15, 60)),
-    },
+    '4': { shape: farLeg(farFront, 'zebra-far-front', 28, 60) },
     '5': { shape: coatOf('r5') },
-    '3': {
-      shape: path(farHind, farCoat),
-      detail: share('zebra-far-hind', bands(110, 150, [188, 200, 212, 224], 3) + hooves(110, 150)),
-    },
+    '3': { shape: farLeg(farHind, 'zebra-far-hind', 115, 146) },
     '7': { shape: coatOf('r7') },
-    '8': {
-      // the tail hangs over the striped haunch
-      shape: path(tail, coat) + share('zebra-tail', bands(160, 190, [133, 142, 151], 0)) + path(tuft, { fill: ink, line: coat.line }) + coatOf('r8'),
-    },
+    '8': { shape: coatOf('r8') + path(tuft, { fill: ink, line: coat.line }) },
     '6': { shape: coatOf('r6') },
     '2': {
-      // The neck stops at the head's edge and finishes the head's outline there.
-      shape: share('zebra-r2', share('zebra-not-head', striped) + share('zebra-skin', stroke(head, coat.line, 2.5))),
+      // The neck stops at the head's edge and finishes the jowl's outline there; at the nape it runs on
+      // into the head, so no line crosses it.
+      shape: share('zebra-r2',
+        share('zebra-not-head', neckAndBody) + share('zebra-skin', lineOnly(head)) +
+        share('zebra-rNape', fillOnly(head) + fillOnly(body) + share('zebra-head-or-body', bodyStripes) +
+          striped(mane, 'zebra-mane', maneStripes)) +
+        share('zebra-body', lineOnly(jowl))),
     },
   },
 };
