@@ -22,14 +22,14 @@ const body =
   // the chest swells out below the chin and runs down into the near foreleg: wrist, paw, heel
   'C201.5 84 202.5 88 205 92.5 C208.5 97.5 211.2 101 211.2 108 C211.3 120 209 135 207.5 150 ' +
   'C206.8 156 206.5 161 208.5 165 C211 169.5 212 174 211.5 178 C211 182 209 184 205 184 L175 184 ' +
-  'C170.5 184 169 180.5 170 177 C171 172.5 172.5 167 172 161 C171 152 167.5 142 165.5 135 ' +
-  // elbow, the belly hanging between the legs
-  'C165 131.5 163 129.5 160 130.5 C150 134 140 145 122 150 C108 153.5 90 152.5 75 150 C69 149.2 62 148.6 58 148.2 ' +
+  'C170.5 184 169 180.5 170 177 C171 172.5 172.5 167 172 161 C171.3 156 169.8 152.2 166.5 151 ' +
+  // the armpit low behind the foreleg, the belly sagging between the legs and tucking up to the flank
+  'C160 149 150 152.5 138 154.3 C124 156.3 108 154 92 152.3 C80 151 67 148.5 58 147.5 ' +
   // near hind leg: stifle, paw, heel, the back of the leg up to the buttock
   'C56.8 151 56.4 154 56 158 C55.3 162 54.5 165 54.5 168 C54.5 172 56.5 175 56.3 178.5 C56 182 54 184 50.5 184 ' +
   'L15 184 C10.5 184 8.5 180.5 9.5 177 C11 171 12.5 164 12.3 155 C12 143 5.5 130 5 112 ' +
   // round rump, the back sloping up to the hump
-  'C4.6 96 9.5 80 18 66 C26 52 38 40 52 36 C66 32 80 30.5 92 29 C102 27.5 108 23.8 118 23.5 Z';
+  'C4.6 96 9.5 80 18 66 C26 52 38 40 52 36 C66 32 80 32 92 30.5 C103 29 108 23.6 118 23.5 Z';
 
 // The far legs start up inside the body and are cut off by it, so they show only below the belly and
 // behind the near legs; the body's outline is drawn again over them. The far foreleg reaches back, the
@@ -41,7 +41,7 @@ const farHind =
   'M60 126 L104 126 C104 142 101.5 154 98.5 162 C97 166.5 97.5 170.5 100 174 C102.5 177.5 103 184 98 184 L77 184 ' +
   'C73 184 71.5 181 73 177.5 C74.5 174 74 169 72 164 C69.5 158 67 152 66 146 C65 140 63 133 60 126 Z';
 // The stubby tail tufts out from behind the rump.
-const tail = 'M17 80 C13 76 7.5 73.8 4 75.5 C2 76.7 1.8 79.5 3.5 81.8 C1.8 84.5 2.5 89 7 91 C10.5 92.5 14.5 92 18 90 Z';
+const tail = 'M17 79 C12 75 6 74 3.5 77.5 C1.5 80.5 2 87 5.5 90 C9 92.8 14 92 18 90 Z';
 
 // Seams: round the rump's back (back | hind leg), down the thigh's front (hind leg | body, the stifle the
 // body's), behind the shoulder (back | hump), under it (hump | chest and belly) and across the upper foreleg.
@@ -68,8 +68,8 @@ const toes = (x: number, y: number, n = 3, gap = 7) =>
 const creases =
   // the thigh, from the rump round to the stifle where the leg's front begins
   stroke('M30 56 C50 68 62 96 62.5 120 C62.6 130 59.5 140 58 148.2', fur.line, 2) +
-  // the shoulder from under the head down to the elbow
-  stroke('M146 62 C152 88 157 112 161 130', fur.line, 2);
+  // the shoulder, clear of the head, curving down to the armpit behind the foreleg
+  stroke('M157 96 C151 112 155 134 166.5 151', fur.line, 2);
 /** The body whole: fur, creases, toes and outline. */
 const coat = path(body, fur) + share('bear-body', creases + toes(26.5, 184, 3, 7.5) + toes(182, 184, 3, 7.5)) + edge(body);
 
