@@ -43,7 +43,7 @@ const armOutline = (s: string) => share('panda-outside', s) + share('panda-insid
 
 const HEAD = oval(104, 47, 44, 38);
 // The white chest's top edge, from the right shoulder over to the left.
-const CHEST_TOP = 'L168 120 C150 104 128 94 104 94 C80 95 58 106 46 122';
+const CHEST_TOP = 'L168 120 C155 110 140 106 130 102 C124 95 116 89.5 104 89.5 C92 89.5 84 95 78 102 C68 108 54 114 46 122';
 const body =
   'M72 76 C60 84 52 96 50 112 C48 130 50 150 52 168 C54 186 62 204 80 211 C96 216 114 216 130 211 ' +
   'C150 204 162 190 166 170 C170 150 168 126 160 108 C154 94 146 84 136 76 C120 68 88 68 72 76 Z';
@@ -51,11 +51,11 @@ const body =
 // The left arm hangs down the side from a thick shoulder, bends out at the elbow and narrows at the
 // wrist above the paw resting on the knee.
 const ARM_L = [taper([[70, 98, 14], [61, 114, 12.6], [53.5, 128, 12], [51, 141, 11], [53.5, 152, 10], [56.5, 159.5, 9.6], [59.5, 168, 11.4]])];
-// The right arm runs out along the chest's edge to the elbow at the side, then the forearm rises to
-// the fist that grips the bamboo.
-const FOREARM_R: Knot[] = [[160, 122, 11], [163.5, 113, 10], [165, 106, 9.5]];
-const ARM_R = [taper([[130, 100, 13], [145, 111, 12], [156, 120, 11.5], ...FOREARM_R])];
-const FIST: Knot = [165.5, 99, 10.5];
+// The right upper arm runs down and out from the shoulder to the elbow at the side; the forearm,
+// folded up in front of it past the stalk, with a crease on its inner side, rises to the fist that grips the bamboo.
+const ARM_R = [taper([[130, 100, 13], [145, 110, 12.4], [157, 117.5, 11.4], [165, 123, 10]])];
+const FOREARM_R = taper([[165, 123, 10], [165.4, 113, 9.5], [165.6, 104, 9]]);
+const FIST: Knot = [165.5, 98, 10.5];
 // The stalk runs behind the fist, down across the forearm.
 const STALK = { top: [172, 73.5] as [number, number], bottom: [150, 137] as [number, number], r: 3.6 };
 // Thighs from under the body, tapering to the ankles behind the soles.
@@ -139,8 +139,10 @@ const art: AnimalArt = {
         bodyShare('r3') +
         path('M175 78 C170 71 162 70.5 156 73.5 C162 78 169 80 175 78 Z', leaf, 1.6) +
         path('M173.5 80 C178.5 76 180 72.5 179.5 71.5 C175.5 72.5 173 75.5 173.5 80 Z', leaf, 1.4) +
-        merged(ARM_R, black, armOutline) +
+        merged([...ARM_R, FOREARM_R], black, armOutline) +
         share('panda-nofist', stalk()) +
+        path(FOREARM_R, { fill: black.fill, line: 'none' }, 0) +
+        stroke('M157 105 C156 111 156.2 117 160 121.5', INK, LINE) +
         path(oval(FIST[0], FIST[1], FIST[2], FIST[2]), black),
       detail: stroke('M158 96.5 C162 95.5 167 95.5 172 97.5 M158.5 102 C162.5 101 167 101 171.5 103', '#5d5868', 1.6),
     },
