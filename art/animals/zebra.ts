@@ -4,10 +4,18 @@ import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts
 
 const coat = { fill: '#fdfcf8', line: '#5b5768' };
 const ink = '#2f2b3a';
-const muzzle = '#4b4656';
+/** The far legs, in the body's shade. */
+const farCoat = '#e6e3ea';
+const muzzle = coat.line;
 const pink = { fill: '#f6bccb', line: '#e08fa5' };
 
 const f = (n: number) => +n.toFixed(2);
+type Pt = [number, number];
+/** A point on the cubic curve p0-p1-p2-p3. */
+const bez = (p0: Pt, p1: Pt, p2: Pt, p3: Pt, t: number): Pt => {
+  const m = 1 - t;
+  return [0, 1].map((k) => m * m * m * p0[k] + 3 * m * m * t * p1[k] + 3 * m * t * t * p2[k] + t * t * t * p3[k]) as Pt;
+};
 
 /** A stripe from a (width w1) to b (width w2, rounded there), bowed sideways by `bend`. */
 const band = (ax: number, ay: number, bx: number, by: number, w1: number, w2 = 2.4, bend = 0) => {
@@ -17,11 +25,22 @@ const band = (ax: number, ay: number, bx: number, by: number, w1: number, w2 = 2
   const wm = (w1 + w2) / 2;
   const p = (x: number, y: number, s: number) => `${f(x + nx * s)} ${f(y + ny * s)}`;
   return `<path d="M${p(ax, ay, w1 / 2)} Q${p(mx, my, wm / 2)} ${p(bx, by, w2 / 2)} ` +
-    `A${w2 / 2} ${w2 / 2} 0 0 1 ${p(bx, by, -w2 / 2)} Q${p(mx, my, -wm / 2)} ${p(ax, ay, -w1 / 2)} Z" fill="${ink}"/>`;
+    `A${w2 / 2} ${w2 / 2} 0 0 0 ${p(bx, by, -w2 / 2)} Q${p(mx, my, -wm / 2)} ${p(ax, ay, -w1 / 2)} Z" fill="${ink}"/>`;
+};
+/** A stripe along the curve a-c1-c2-b, w1 wide at a, thinning to a rounded point w2 wide at b. */
+const taper = (a: Pt, c1: Pt, c2: Pt, b: Pt, w1: number, w2 = 1, colour = ink, t0 = 0) => {
+  const n = 24, at = (t: number) => bez(a, c1, c2, b, t);
+  const l: string[] = [], r: string[] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = t0 + ((1 - t0) * i) / n, [x, y] = at(t), [x2, y2] = at(Math.min(1, t + 0.01)), [x0, y0] = at(Math.max(0, t - 0.01));
+    const dl = Math.hypot(x2 - x0, y2 - y0), nx = -(y2 - y0) / dl, ny = (x2 - x0) / dl, w = (w1 + (w2 - w1) * (i / n)) / 2;
+    l.push(`${f(x + nx * w)} ${f(y + ny * w)}`); r.unshift(`${f(x - nx * w)} ${f(y - ny * w)}`);
+  }
+  return `<path d="M${l.join(' L')} L${r.join(' L')} Z" fill="${colour}"/><circle cx="${f(b[0])}" cy="${f(b[1])}" r="${f(w2 / 2)}" fill="${colour}"/>`;
 };
 /** Rings round a leg: bands from x1 to x2 at each height, sagging a little like a ring seen from the side. */
-const rings = (x1: number, x2: number, ys: number[], w = 4.4) =>
-  ys.map((y, i) => stroke(`M${x1} ${y} Q${(x1 + x2) / 2} ${y + 2.2} ${x2} ${y}`, ink, w - i * 0.3)).join('');
+const rings = (x1: number, x2: number, ys: number[], w = 4.8) =>
+  ys.map((y, i) => stroke(`M${x1} ${y} Q${(x1 + x2) / 2} ${y + 2.2} ${x2} ${y}`, ink, w - i * 0.42)).join('');
 /** A dark hoof under a leg, cut to the leg's own shape by the caller. */
 const hoof = (x1: number, x2: number) => `<path d="M${x1} 240 Q${(x1 + x2) / 2} 237.5 ${x2} 240 V252 H${x1} Z" fill="${muzzle}"/>`;
 
@@ -29,16 +48,17 @@ const head =
   'M50 20 C62 17 71 28 70.5 44 C70 58 66 70 58 82 C52 92 44 102 32 104.5 C22 106 12 104 8 97 ' +
   'C3 90 4 80 9 72 C16 58 26 38 34 28 C38 23 44 20.5 50 20 Z';
 /** The jowl: the part of the head's edge that shows over the neck; above it the neck runs into the head. */
-const jowl = 'M58.6 81 C52 92 44 102 32 104.5';
+const jowlLine =
+  taper([32, 104.5], [41.6, 102.5], [48.6, 95.5], [54.2, 88], LINE, 0.7, coat.line) + `<circle cx="32" cy="104.5" r="${LINE / 2}" fill="${coat.line}"/>`;
 
 // Neck, body, tail and the two near legs as one outline. The tail rises off the croup and hangs free;
 // each leg has its knee or hock, a slim cannon, a fetlock and a hoof.
 const body =
   'M60 50 L67 47 C70 60 72 74 75 88 C77 97 82 103 91 105 C103 107.5 115 111 127 111 C139 111 150 107.5 160 109.5 ' +
-  'C163 111 165.5 112.5 167 114 ' +
+  'C166 110.8 171 111.6 175 113.2 ' +
   // tail
-  'C171 110.5 176.5 110 179.5 113.5 C182 116.5 182.4 122 182.6 130 C182.9 142 183.3 155 183.4 166 L177.4 166 ' +
-  'C177.3 156 176.6 144 176.2 132 C176 126 175.6 121.5 174.4 120 C173.4 118.8 171.8 119.2 170.4 121.5 ' +
+  'C179 114.8 181.9 118.4 182.3 125 C182.7 136 183.2 152 183.4 166 L177.4 166 ' +
+  'C177.2 152 176.8 140 176.4 131 C176.2 126.5 175.6 123.4 174 122 C173 121.2 171.6 121.2 170.4 121.9 ' +
   // rump, thigh and hock, near hind leg
   'C172.6 132 172.4 147 169.6 158 C167 168 163 178 163.2 188 C163.4 196 168.2 200.5 168.2 206 C168.2 209.6 163.6 211 163 214.5 ' +
   'L163 231 C163 233.6 164.6 235.2 164.6 238 L164.6 247 L148 247 C148.4 243 150.6 239.6 151.6 236.4 C152 234.6 152 232.6 152 230.6 ' +
@@ -64,11 +84,7 @@ const farHind =
 
 // The mane: even tufts along the back of the neck, from the poll to the withers. Its inner edge is the
 // neck's own edge, so the mane sits on the neck as a crest.
-type Pt = [number, number];
-const cubic = (p0: Pt, p1: Pt, p2: Pt, p3: Pt, n: number): Pt[] => [...Array(n + 1).keys()].map((i) => {
-  const t = i / n, m = 1 - t;
-  return [0, 1].map((k) => m * m * m * p0[k] + 3 * m * m * t * p1[k] + 3 * m * t * t * p2[k] + t * t * t * p3[k]) as Pt;
-});
+const cubic = (p0: Pt, p1: Pt, p2: Pt, p3: Pt, n: number): Pt[] => [...Array(n + 1).keys()].map((i) => bez(p0, p1, p2, p3, i / n));
 const nape: Pt[] = [[66.4, 38], ...cubic([67, 47], [70, 60], [72, 74], [75, 88], 60), ...cubic([75, 88], [77, 97], [82, 103], [91, 105], 40).slice(1)];
 const along = (() => {
   const acc = [0];
@@ -101,16 +117,23 @@ const maneStripes = [0, 2, 4].map((i) => {
   return stroke(`M${f(a.x + a.ox * 3)} ${f(a.y + a.oy * 3)} L${f(a.x - a.ox * 14)} ${f(a.y - a.oy * 14)}`, ink, 4.6);
 }).join('');
 
-const legRings = [190, 200, 210, 220, 230];
+/** Closer and thinner towards the hoof, as the leg narrows. */
+const legRings = [189, 199, 208, 216, 223, 229, 234];
 const bodyStripes =
   // neck, from under the mane round to the throat
   band(76, 70, 44, 99, 7, 4, -1.5) + band(86, 89, 34, 113, 7, 4, -2) + band(90, 100, 30, 132, 7, 4, -3) +
   // shoulder, round the front of the chest
   band(97, 106, 60, 150, 7, 3, -3) +
-  // flank, from the back down to the belly
-  band(106, 100, 99, 186, 7.5, 4, -2) + band(118, 100, 115, 186, 7.5, 4, -1) + band(130, 100, 130, 186, 7.5, 4, 1) + band(142, 101, 143, 170, 6.5, 2.6, 2) +
-  // haunch, curving round from behind
-  band(176, 124, 150, 128, 7, 2.6, -3) + band(176, 140, 147, 146, 7, 2.6, -3) + band(174, 156, 148, 164, 6.5, 2.6, -3) +
+  // barrel: from the spine down round the belly, bowing forward, of uneven widths, some thinning out
+  taper([98, 101], [100, 125], [99, 160], [93, 186], 8, 3) +
+  taper([109, 104], [111, 125], [111, 148], [106, 166], 5.5, 0.8) +
+  taper([120, 105], [123, 130], [122, 162], [116, 188], 9, 3.2) +
+  taper([131, 106], [134, 126], [134, 146], [130, 169], 6, 0.8) +
+  // the saddle: the haunch's stripes come forward round the rump and turn up towards the spine
+  taper([174.6, 128], [162, 127], [151, 121], [144, 107], 7.5, 1.2) +
+  taper([174.6, 142], [159, 142], [148, 137], [140, 122], 7, 1) +
+  taper([172.6, 156], [158, 156.5], [149, 153], [143, 140], 6.5, 1) +
+  taper([170, 170], [160, 169.5], [153, 167.5], [148, 161], 5.5, 1) +
   // tail
   rings(174, 186, [128, 140, 152], 3.4) +
   // legs
@@ -141,7 +164,7 @@ const striped = (d: string, clipId: string, stripes: string) => fillOnly(d) + sh
 const neckAndBody = striped(body, 'zebra-body', bodyStripes) + striped(mane, 'zebra-mane', maneStripes);
 const coatOf = (r: keyof typeof regions) => share(`zebra-${r}`, neckAndBody);
 const farLeg = (d: string, clipId: string, x1: number, x2: number) =>
-  striped(d, clipId, rings(x1, x2, legRings) + hoof(x1, x2));
+  `<path d="${d}" fill="${farCoat}"/>` + share(clipId, rings(x1, x2, legRings) + hoof(x1, x2)) + lineOnly(d);
 
 // The face's stripes come in from the brow and nose; the muzzle is dark.
 const face =
@@ -162,8 +185,9 @@ const art: AnimalArt = {
       detail:
         share('zebra-head', face) +
         path('M45.4 17.6 C42.8 14 42.8 10 45.5 7 C48.3 10 50 14 49.6 17.6 Z', pink, 1.2) +
-        `<path d="M45 2.5 C42 5 41 7 40.6 9.5 C44 8 47 8 49.6 9.4 C48.6 6.8 47 4.2 45 2.5 Z" fill="${ink}"/>` +
-        `<path d="M66 3 C63.5 5 62 7 61 9.5 C64 8.5 67 8.8 69.6 10 C68.8 7.5 67.6 5 66 3 Z" fill="${ink}"/>` +
+        path('M60.6 20.4 C60.2 16 61.2 11.8 64 9.2 C66 12 66.4 16.4 65 20.8 Z', pink, 1.2) +
+        `<path d="M45 2.5 C42 5 41 7 40.6 9.5 C43 11.4 47 11.4 49.6 9.4 C48.6 6.8 47 4.2 45 2.5 Z" fill="${ink}"/>` +
+        `<path d="M66 3 C63.5 5 62 7 61 9.5 C63.6 11.8 67.4 12 69.6 10 C68.8 7.5 67.6 5 66 3 Z" fill="${ink}"/>` +
         eye(47, 43, 6.5) + blush(53, 69, 7, 4.5),
     },
     '4': { shape: farLeg(farFront, 'zebra-far-front', 28, 60) },
@@ -179,7 +203,7 @@ const art: AnimalArt = {
         share('zebra-not-head', neckAndBody) + share('zebra-skin', lineOnly(head)) +
         share('zebra-rNape', fillOnly(head) + fillOnly(body) + share('zebra-head-or-body', bodyStripes) +
           striped(mane, 'zebra-mane', maneStripes)) +
-        share('zebra-body', lineOnly(jowl))),
+        share('zebra-body', jowlLine)),
     },
   },
 };
