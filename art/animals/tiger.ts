@@ -28,14 +28,15 @@ const f = (n: number) => n.toFixed(2);
 // Body with the near legs, drawn whole and cut into shares; the head covers the neck. All four paws
 // stand on one ground line, y 209.5.
 const body =
-  // rump, dipped back, the shoulder rising to the neck behind the head
-  'M62 62.5 C80 63.5 94 68 110 68 C126 68 140 57.5 156 55 C166 53.6 176 54 188 58 L214 66 ' +
+  // the hips rising from the rump, the back dipping behind the shoulders, the withers up to the neck
+  'M62 62.5 C74 62.3 80 59.6 90 59.3 C100 59 106 62 114 65.5 C122 69 130 70.2 138 69 ' +
+  'C148 67.4 153 58 162 55.6 C170 53.8 178 54.5 188 58 L214 66 ' +
   // under the chin the chest swells forward, then runs down into the near foreleg
   'C218 74 219 80 219 86 C224 96 227 106 226.8 116 C226.5 130 218 142 210 151 ' +
   'C207.5 162 205 176 204 186 C203.5 192 208 196.5 209.5 202 C210.5 207 207.5 209.5 203 209.5 ' +
   'L183 209.5 C178 209.5 176.5 206 177.5 202 C178.5 197 180.5 192 180.5 186 C180 176 177 165 175.5 156 ' +
-  // elbow, the belly tucking up to the flank
-  'C175 152.5 173 151.6 169 151.6 C155 151.5 140 150.5 127 148 C117 146.5 108 143 101.5 141.8 ' +
+  // elbow, the deep chest, the belly sweeping up into the flank
+  'C175 152.8 173 153.3 168 153.4 C158 153.5 148 151.5 139 147.5 C131 144 126 142 118 141.7 L101.5 141.6 ' +
   // near hind leg: stifle, the shin back to the ankle, paw, heel, hock pointing back, the thigh's back
   'C99.8 141.7 99.5 143.5 99.6 146.5 C99.7 150.5 98.5 154 96 158 C93 163 88 167 82 171 C75 176 68 179 65.5 184 C63.5 189 65 195 69 199 ' +
   'C73 202 76.5 204.5 76.5 207 C76.5 209 74.5 209.5 71.5 209.5 L50 209.5 C46 209.5 44.3 207 44.3 203.5 ' +
@@ -65,24 +66,34 @@ const farHind =
   'C125 205 125.5 209.5 121 209.5 L105.5 209.5 C101.5 209.5 100 207 100.8 203.5 C101.5 199 101.5 192 99.5 184 ' +
   'C97 176 90 160 86 132 Z';
 
-// The tail: a tapering ribbon along a curve that leaves the rump and hangs free, tip curled up.
+// The tail: a tapering ribbon along an S that leaves the rump arching back, swings in under the
+// buttock and flicks its tip out and up.
 type Pt = [number, number];
 const tailCurve: Pt[][] = [
-  [[40, 97], [24, 92], [10.5, 97], [7.5, 113]],
-  [[7.5, 113], [6.8, 130], [7, 154], [9, 168]],
-  [[9, 168], [10.5, 181], [16, 188], [23, 186]],
+  [[40, 95], [25, 86], [8, 94], [7, 116]],
+  [[7, 116], [6, 136], [19, 146], [21, 162]],
+  [[21, 162], [22.5, 174], [18, 184], [10.5, 184]],
+  [[10.5, 184], [6.5, 184], [5, 180], [6.5, 176.5]],
 ];
 const bez = ([a, b, c, d]: Pt[], t: number): Pt => {
   const u = 1 - t;
   return [0, 1].map((i) => u * u * u * a[i] + 3 * u * u * t * b[i] + 3 * u * t * t * c[i] + t * t * t * d[i]) as Pt;
 };
-const tailSpine: Pt[] = tailCurve.flatMap((seg, s) => [...Array(16).keys()].map((i) => bez(seg, i / 16)).slice(s ? 0 : 0))
-  .concat([tailCurve[2][3]]);
+const tailSpine: Pt[] = tailCurve.flatMap((seg, s) => [...Array(s < 3 ? 16 : 6).keys()].map((i) => bez(seg, i / (s < 3 ? 16 : 6))))
+  .concat([tailCurve[3][3]]);
+/** Distance along the tail to each spine point, 0 at the root, 1 at the tip. */
+const tailRun = (() => {
+  const d = tailSpine.map((p, i) => (i ? Math.hypot(p[0] - tailSpine[i - 1][0], p[1] - tailSpine[i - 1][1]) : 0));
+  d.forEach((_, i) => (d[i] += i ? d[i - 1] : 0));
+  return d.map((v) => v / d[d.length - 1]);
+})();
+/** The tail's width at run s: thick at the root, thin towards the tip. */
+const tailWidth = (s: number) => 11 - 6 * s;
 /** Left and right edges of the tail at spine point i. */
 const tailSide = (i: number): [Pt, Pt] => {
   const n = tailSpine.length - 1, [x, y] = tailSpine[i];
   const [px, py] = tailSpine[Math.max(0, i - 1)], [qx, qy] = tailSpine[Math.min(n, i + 1)];
-  const len = Math.hypot(qx - px, qy - py), w = (10 - (3 * i) / n) / 2;
+  const len = Math.hypot(qx - px, qy - py), w = tailWidth(tailRun[i]) / 2;
   const nx = (-(qy - py) / len) * w, ny = ((qx - px) / len) * w;
   return [[x + nx, y + ny], [x - nx, y - ny]];
 };
@@ -92,26 +103,48 @@ const tail = (() => {
   const left = sides.map((s) => s[0]), right = sides.map((s) => s[1]).reverse();
   return `M${left.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} A${f(r)} ${f(r)} 0 0 0 ${right.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} Z`;
 })();
-/** A black band across the tail from spine point i to j. */
-const band = (i: number, j: number) => {
-  const pad = (p: Pt, q: Pt): Pt => [p[0] + (p[0] - q[0]) * 0.4, p[1] + (p[1] - q[1]) * 0.4];
-  const [a, b] = sides[i], [c, d] = sides[j];
-  return `<path d="M${[pad(a, b), pad(c, d), pad(d, c), pad(b, a)].map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} Z" fill="${ink}"/>`;
+/** The spine point and its side edges at run s, between the stored points. */
+const tailAt = (s: number): [Pt, Pt, Pt] => {
+  const i = Math.min(tailRun.length - 2, tailRun.findIndex((v) => v > s) - 1), k = (s - tailRun[i]) / (tailRun[i + 1] - tailRun[i]);
+  const mix = (p: Pt, q: Pt): Pt => [p[0] + (q[0] - p[0]) * k, p[1] + (q[1] - p[1]) * k];
+  return [mix(tailSpine[i], tailSpine[i + 1]), mix(sides[i][0], sides[i + 1][0]), mix(sides[i][1], sides[i + 1][1])];
 };
-const tailBands = [[6, 8], [11, 13], [16, 18], [21, 23], [26, 28], [31, 33], [36, 37]].map(([i, j]) => band(i, j)).join('') +
-  band(41, tailSpine.length - 1) + `<circle cx="${tailCurve[2][3][0]}" cy="${tailCurve[2][3][1]}" r="4" fill="${ink}"/>`;
+const tailLength = tailSpine.reduce((sum, p, i) => sum + (i ? Math.hypot(p[0] - tailSpine[i - 1][0], p[1] - tailSpine[i - 1][1]) : 0), 0);
+/** One edge of a ring across the tail at run s, bowed towards the tip as a ring round a rounded tail
+ * looks, reaching a little past the tail's sides (the tail's clip trims it). */
+const ringEdge = (s: number, move: 'M' | 'L', back = false) => {
+  const [c, a, b] = tailAt(s), [n] = tailAt(Math.min(1, s + 0.01));
+  const len = Math.hypot(n[0] - c[0], n[1] - c[1]), bow = 0.45 * tailWidth(s);
+  const q: Pt = [c[0] + ((n[0] - c[0]) / len) * bow, c[1] + ((n[1] - c[1]) / len) * bow];
+  const out = (p: Pt, o: Pt): Pt => [p[0] + (p[0] - o[0]) * 0.4, p[1] + (p[1] - o[1]) * 0.4];
+  const [p0, p1] = back ? [out(b, a), out(a, b)] : [out(a, b), out(b, a)];
+  return `${move}${f(p0[0])} ${f(p0[1])} Q${f(q[0])} ${f(q[1])} ${f(p1[0])} ${f(p1[1])}`;
+};
+/** A black ring from run s, as long as `k` of the tail's width there. */
+const ring = (s: number, k: number) =>
+  `<path d="${ringEdge(s, 'M')} ${ringEdge(s + (k * tailWidth(s)) / tailLength, 'L', true)} Z" fill="${ink}"/>`;
+/** The rings, closer together and thinner as the tail narrows, and its black tip. */
+const tailBands = (() => {
+  const marks: string[] = [];
+  for (let s = 0.1, n = 0; s < 0.82; s += (1.45 * tailWidth(s)) / tailLength, n++) marks.push(ring(s, n % 2 ? 0.5 : 0.7));
+  const tip = sides.filter((_, i) => tailRun[i] >= 0.87);
+  const [, a] = tailAt(0.87);
+  marks.push(`<path d="${ringEdge(0.87, 'M')} L${[...tip.map((p) => p[1]), ...tip.map((p) => p[0]).reverse(), a].map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} Z" fill="${ink}"/>`,
+    `<circle cx="${tailCurve[3][3][0]}" cy="${tailCurve[3][3][1]}" r="${tailWidth(1) / 2 + 1}" fill="${ink}"/>`);
+  return marks.join('');
+})();
 
 // Seams, top to bottom: behind the thigh (rump | hind leg), along the thigh's front (hind leg | body), behind
 // the shoulder (body | chest), and across the near foreleg at the elbow (chest | foreleg).
 const rumpSeam: Pt[] = [[54, 45], [57, 80], [56, 115], [52, 145], [47, 170], [44.5, 186], [44, 194.6]];
 // The stifle is the body's below the hind leg's rectangle edge, and the leg's below the body's.
-const thighSeam: Pt[] = [[78, 45], [90, 80], [97, 110], [98.3, 135], [95, 146], [95, 155], [98.3, 155], [98.3, 225]];
+const thighSeam: Pt[] = [[62, 45], [65, 62], [90, 80], [97, 110], [98.3, 135], [95, 146], [95, 155], [98.3, 155], [98.3, 225]];
 const shift = (pts: Pt[], dx: number) => pts.map(([x, y]) => [x + dx, y] as Pt);
 
 const regions = {
   r6: polygon([[-5, 45], ...shift(rumpSeam, 1.2), [-5, 194.6 + 1.2]]),
   r5: polygon([[-5, 194.6 - 1.2], ...shift(rumpSeam, -1.2).reverse(), ...shift(thighSeam, 1.2), [-5, 225]]),
-  r4: polygon([...shift(thighSeam, -1.2).slice(0, 5), [93.8, 156.8], [157.2, 156.8], [157.2, 45]]),
+  r4: polygon([...shift(thighSeam, -1.2).slice(0, 6), [93.8, 156.8], [157.2, 156.8], [157.2, 45]]),
   r3: polygon([[154.8, 45], [240, 45], [240, 153.7], [171.6, 153.7], [171.6, 156], [154.8, 156]]),
   r7: polygon([[171.6, 151.3], [212, 151.3], [212, 225], [171.6, 225]]),
 };
@@ -127,13 +160,17 @@ const defs =
   // The chest's share stops just inside the face's outline, so the face keeps its own line.
   clip('tiger-nothead', `<path clip-rule="evenodd" d="M140 40 H250 V160 H140 Z ${grow(face, 1)}"/>`);
 
+/** A stripe that forks: the main wedge with a thinner branch leaving it at `at` (0..1 along it). */
+const fork = (ax: number, ay: number, bx: number, by: number, w: number, bend: number, at: number, cx: number, cy: number) =>
+  wedge(ax, ay, bx, by, w, bend) + wedge(ax + (bx - ax) * at, ay + (by - ay) * at, cx, cy, w * 0.55, 1);
+
 const stripes =
-  // from the spine down the flank: long and short, some in pairs
-  wedge(34, 72, 30, 100, 8, 3) + wedge(46, 62, 48, 104, 9, -3) + wedge(57, 60, 60, 82, 5, -1) + wedge(72, 60, 74, 98, 8, 3) +
-  wedge(86, 62, 88, 114, 9, -3) + wedge(104, 63, 102, 104, 9, 3) + wedge(114, 62, 116, 84, 5, 1) + wedge(127, 60, 129, 110, 9, -3) +
-  wedge(143, 54, 141, 100, 8, 3) + wedge(151, 52, 154, 76, 5, 1) + wedge(164, 51, 167, 92, 7, 2) + wedge(178, 52, 180, 78, 6, 1) +
-  // the lower flank, clear of the belly's edge
-  lens(110, 135, 113, 112, 3.2) + lens(123, 141, 125, 118, 3.2) + lens(137, 145, 139, 124, 3) +
+  // from the spine down the flank, tapering: long and short, a few forked
+  wedge(38, 68, 37, 96, 7, 3) + wedge(50, 60, 54, 92, 7.5, -2) + wedge(63, 57, 66, 82, 5, -1) +
+  fork(78, 54, 83, 112, 9, 3, 0.45, 92, 100) + wedge(96, 54, 98, 98, 8, -3) +
+  fork(108, 58, 110, 128, 9, 3, 0.5, 119, 121) + wedge(121, 62, 122, 88, 5, 1) + wedge(133, 64, 131, 135, 9, -3) +
+  fork(146, 60, 147, 120, 8, 3, 0.5, 139, 116) + wedge(156, 51, 158, 84, 6, 1) + wedge(167, 49, 169, 106, 7, 2) +
+  wedge(180, 51, 182, 80, 6, 1) +
   // the haunch, curving round from behind
   wedge(18, 104, 40, 106, 6.5, 3) + wedge(18, 124, 44, 124, 7, 3) + wedge(24, 146, 46, 141, 7, 3) +
   // legs, from their edges
@@ -141,11 +178,11 @@ const stripes =
   wedge(209, 160, 192, 161, 6) + wedge(207, 173, 193, 174, 6) + wedge(206, 186, 195, 186, 5) + wedge(174, 164, 188, 165, 6) +
   wedge(176, 179, 188, 180, 5.5);
 /** The white throat and chest, running down from under the chin. */
-const bibEdge = 'M203 82 C203 104 207 126 212 152';
-const bib = `<path d="${bibEdge} L240 150 L240 70 L197 70 Z" fill="${white.fill}"/>`;
+const bibEdge = 'M203 82 C203 102 207 124 214.8 145.3';
+const bib = `<path d="${bibEdge} L222 152 L245 150 L245 70 L197 70 Z" fill="${white.fill}"/>`;
 const creases =
   // the thigh, from the hip round to the stifle where the leg's front begins
-  stroke('M60 70 C80 74 94 94 97 116 C98.5 128 99 138 99.3 146', coat.line, 2) +
+  stroke('M64 62.6 C84 70 94 94 97 116 C98.5 128 99 138 99.3 146', coat.line, 2) +
   // the shoulder blade down to the elbow
   stroke('M184 118 C178 128 175 139 175.2 152.5', coat.line, 2) +
   stroke(bibEdge, coat.line, 1.6);
