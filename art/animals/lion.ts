@@ -2,7 +2,7 @@
 // ground; a big scalloped mane round a friendly face that flows back onto the shoulders, the tail
 // rising from the rump in a curve with its tuft.
 import type { AnimalArt } from '../animal_art.ts';
-import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
+import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
 // One outline colour for the whole lion.
 const LINE_COLOUR = '#b0681c';
@@ -25,8 +25,8 @@ function scallops(cx: number, cy: number, rx: number, ry: number, n: number, out
 }
 
 type Pt = [number, number];
-/** A crease that grows out of the outline at its first point and thins away to nothing along a cubic. */
-function crease(p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: number): string {
+/** A band along a cubic whose width runs from w0 to w1: the outline of a tail. */
+function band(p0: Pt, c1: Pt, c2: Pt, p1: Pt, w0: number, w1: number): string {
   const n = 24, left: Pt[] = [], right: Pt[] = [];
   for (let i = 0; i <= n; i++) {
     const t = i / n, u = 1 - t;
@@ -34,12 +34,11 @@ function crease(p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: number): string {
     const y = u * u * u * p0[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * p1[1];
     const dx = 3 * u * u * (c1[0] - p0[0]) + 6 * u * t * (c2[0] - c1[0]) + 3 * t * t * (p1[0] - c2[0]);
     const dy = 3 * u * u * (c1[1] - p0[1]) + 6 * u * t * (c2[1] - c1[1]) + 3 * t * t * (p1[1] - c2[1]);
-    const len = Math.hypot(dx, dy) || 1, w = (width / 2) * Math.sqrt(1 - t);
+    const len = Math.hypot(dx, dy) || 1, w = (w0 + (w1 - w0) * t) / 2;
     left.push([x - (dy / len) * w, y + (dx / len) * w]);
     right.push([x + (dy / len) * w, y - (dx / len) * w]);
   }
-  const pts = [...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' '));
-  return `<path d="M${pts.join(' L')} Z" fill="${LINE_COLOUR}"/>`;
+  return `M${[...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' ')).join(' L')} Z`;
 }
 
 const MANE = scallops(253, 84, 39.5, 49.5, 16, 1.2);
@@ -49,11 +48,12 @@ const MANE = scallops(253, 84, 39.5, 49.5, 16, 1.2);
 // The standing paws share one ground line, y 216.5.
 const body =
   'M24 60 C34 52 46 48 60 48.5 C82 49.5 100 60 122 60.5 C142 61 160 50 178 46 C192 43 206 40 220 40 C232 42 238 52 240 64 L240 118 ' +
-  // chest, then the lifted near front leg: forearm reaching forward, the paw hanging from the wrist
-  'L230 128 C233 140 235 152 235.5 162 C236 168 237 173 238.5 178 C242 184 242.5 192 238 196 ' +
-  'C234 199 226 199.5 220 198 C214.5 196.5 212 192 213.5 187 C214.5 184 216 181 216.5 178.5 C212 170 204 160 196 155.5 ' +
+  // chest, then the near front leg mid-step: forearm reaching forward, the wrist bent, the paw tipped back
+  'L230 128 C234 145 239.5 163 242.5 174 C244.5 180.5 244.5 186 241 190.5 ' +
+  'C236 196 229 198.6 223 198.3 C219.5 198.1 217.3 196.4 217.5 194 ' +
+  'C217.8 191.5 220.5 189.2 223 188 C224.5 187.3 225.8 186.5 226.2 185.5 C222 178 214 168 206 158.5 ' +
   // the elbow, then the belly tucks up to the flank
-  'C193 153.8 190 153.2 186 153.2 C174 153.6 158 154.3 140 153 C124 151.6 108 147 96 141 ' +
+  'C203.5 155 199 153.6 193 153.4 C178 153.3 158 154.3 140 153 C124 151.6 108 147 96 141 ' +
   // near hind leg: stifle, shin back to the hock, the paw on the ground, up behind to the buttock
   'C86 137 80 138 76.5 142 C72 148 66 154 60 160 C53 167 46 173 42.5 181 C39.5 188 38.5 196 40 203 ' +
   'C47 204 56 206 58.5 210.5 C60 214 58 216.5 54 216.5 L21 216.5 C16 216.5 14 213 15 208 ' +
@@ -66,8 +66,8 @@ const ruff =
 
 // Creases grow from the outline where the legs leave the body: the thigh's front, the near elbow.
 const creases =
-  crease([81, 139.5], [90, 124], [89.5, 104], [80, 89.5], 2.3) +
-  crease([189, 153], [183.5, 141], [183.5, 130], [190, 118], 2.1);
+  stroke('M81 139.5 C90 124 89.5 104 80 89.5', LINE_COLOUR, LINE) +
+  stroke('M203.5 155.5 C196.5 144 195.5 131 199 119', LINE_COLOUR, LINE);
 
 // The far legs start up inside the body and show only where it does not cover them.
 // Far hind: swinging forward, folded at the hock, the paw lifted and hanging.
@@ -93,7 +93,7 @@ const MANE_OUT = scallops(253, 84, 39.5 * 1.015, 49.5 * 1.015, 16, 1.2);
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`lion-${k}`, v)).join('') +
   // The near foreleg up to its elbow crease, and the haunch up to the thigh's front.
-  clip('lion-r2', '<path d="M186.5 152.5 C180.5 140 180.5 127 186 116 L200 100 L212 96 H246 V199.8 H187.5 Z"/>') +
+  clip('lion-r2', '<path d="M200.5 155.5 C193 143 192.5 130 196 118 L204 102 L212 96 H246 V199.8 H187.5 Z"/>') +
   clip('lion-r6', '<path d="M17 123 V84 L40 70 C62 64 82 72 90 88 C95 100 94.5 116 92.5 123 Z"/>') +
   clip('lion-notmane', `<path clip-rule="evenodd" d="M140 30 H250 V205 H140 Z ${MANE_OUT}"/>`) +
   clip('lion-outside', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${body}"/>`) +
@@ -107,9 +107,16 @@ const farLeg = (d: string, id: string) =>
 const toes = (x: number, y: number, n = 3, gap = 8) =>
   [...Array(n).keys()].map((i) => stroke(`M${x + i * gap} ${y} v-5.5`, coat.line, 1.5)).join('');
 
-// The tail leaves the rump below the croup, sweeps out behind and rises into its tuft.
-const tail = 'M16 86 C8 81 2 72 1.5 60 C1 48 4 35 9 23 L17.5 21.5 C13 33 11 45 12 56 C13 64 16.5 69 21.5 73 Z';
-const tuft = 'M11 25 C4.5 22 4 13 9 8.5 C13 5 18.5 4 25 2.5 C24.5 7.5 24.5 12 22.5 17 C20.5 22.5 16.5 26 11 25 Z';
+// The tail leaves the rump below the croup, swings out behind and curls forward over it into a round tuft.
+const tail = band([20, 74], [0, 62], [2, 14], [30, 16], 8, 5);
+const tuft = scallops(35, 17, 7.5, 6.5, 7, 1.25);
+
+// The lifted paw's sole faces back: its pads show along the underside.
+const PAD = '#f3a39a';
+const pads =
+  `<ellipse cx="224.4" cy="191" rx="3.2" ry="2.1" transform="rotate(-45 224.4 191)" fill="${PAD}"/>` +
+  `<circle cx="220" cy="194.8" r="1.35" fill="${PAD}"/><circle cx="223.2" cy="196.5" r="1.25" fill="${PAD}"/>` +
+  stroke('M234.5 196 L232.6 192.4', coat.line, 1.5);
 
 const art: AnimalArt = {
   defs,
@@ -121,7 +128,7 @@ const art: AnimalArt = {
         path('M253 56 C272 56 285 70 285 88 C285 106 271 118 256 118 C240 118 227 106 227 88 C227 70 236 56 253 56 Z', face),
       detail:
         '<circle cx="236" cy="59" r="4.2" fill="#f3a39a"/><circle cx="281" cy="59" r="4.2" fill="#f3a39a"/>' +
-        eye(245, 81, 5.6) + eye(268, 81, 5.6) + blush(236, 98, 5.5, 3.5) + blush(277, 98, 5.5, 3.5) +
+        eye(245, 81, 5.6) + eye(268, 81, 5.6) + blush(237, 98, 5, 3.5) + blush(276, 98, 5, 3.5) +
         path('M245 101 C245 94 251 91 256.5 91 C262 91 268 94 268 101 C268 107 262 110 256.5 110 C251 110 245 107 245 101 Z', muzzle, 1.8) +
         // The nose sits over the muzzle's top line, so no pale sliver shows between them.
         path('M251 90.6 L262 90.6 C262 95 259.5 98.5 256.5 98.5 C253.5 98.5 251 95 251 90.6 Z', { fill: noseColour, line: noseColour }, 1.2) +
@@ -134,7 +141,7 @@ const art: AnimalArt = {
     '7': { shape: farLeg(farHind, 'lion-farhind'), detail: toes(104, 179.2, 2, 6) },
     '8': { shape: farLeg(farFront, 'lion-farfront'), detail: toes(158, 216.5, 3, 7) },
     '6': { shape: bodyShare('r6') },
-    '2': { shape: share('lion-notmane', bodyShare('r2')), detail: toes(226, 197.5, 2, 7) },
+    '2': { shape: share('lion-notmane', bodyShare('r2')), detail: pads },
   },
 };
 
