@@ -32,8 +32,8 @@ const body =
   'M62 62.5 C74 62.3 80 59.6 90 59.3 C100 59 106 62 114 65.5 C122 69 130 70.2 138 69 ' +
   'C148 67.4 153 58 162 55.6 C170 53.8 178 54.5 188 58 L214 66 ' +
   // under the chin the chest swells forward, then runs down into the near foreleg
-  'C218 74 219 80 219 86 C224 96 227 106 226.8 116 C226.5 130 218 142 210 151 ' +
-  'C207.5 162 205 176 204 186 C203.5 192 208 196.5 209.5 202 C210.5 207 207.5 209.5 203 209.5 ' +
+  'C218 74 219 80 219 86 C224 96 227 106 226.8 116 C226.5 130 212.5 142 210 151 ' +
+  'C207.8 159 205 176 204 186 C203.5 192 208 196.5 209.5 202 C210.5 207 207.5 209.5 203 209.5 ' +
   'L183 209.5 C178 209.5 176.5 206 177.5 202 C178.5 197 180.5 192 180.5 186 C180 176 177 165 175.5 156 ' +
   // elbow, the deep chest, the belly sweeping up into the flank
   'C175 152.8 173 153.3 168 153.4 C158 153.5 148 151.5 139 147.5 C131 144 126 142 118 141.7 L101.5 141.6 ' +
@@ -166,7 +166,7 @@ const fork = (ax: number, ay: number, bx: number, by: number, w: number, bend: n
 
 const stripes =
   // from the spine down the flank, tapering: long and short, a few forked
-  wedge(38, 68, 37, 96, 7, 3) + wedge(50, 60, 54, 92, 7.5, -2) + wedge(63, 57, 66, 82, 5, -1) +
+  wedge(42, 67, 42, 93, 7, 3) + wedge(50, 60, 54, 92, 7.5, -2) + wedge(63, 57, 66, 82, 5, -1) +
   fork(78, 54, 83, 112, 9, 3, 0.45, 92, 100) + wedge(96, 54, 98, 98, 8, -3) +
   fork(108, 58, 110, 128, 9, 3, 0.5, 119, 121) + wedge(121, 62, 122, 88, 5, 1) + wedge(133, 64, 131, 135, 9, -3) +
   fork(146, 60, 147, 120, 8, 3, 0.5, 139, 116) + wedge(156, 51, 158, 84, 6, 1) + wedge(167, 49, 169, 106, 7, 2) +
@@ -178,7 +178,7 @@ const stripes =
   wedge(209, 160, 192, 161, 6) + wedge(207, 173, 193, 174, 6) + wedge(206, 186, 195, 186, 5) + wedge(174, 164, 188, 165, 6) +
   wedge(176, 179, 188, 180, 5.5);
 /** The white throat and chest, running down from under the chin. */
-const bibEdge = 'M203 82 C203 102 207 124 214.8 145.3';
+const bibEdge = 'M203 82 C203 102 206 123 212.7 145.3';
 const bib = `<path d="${bibEdge} L222 152 L245 150 L245 70 L197 70 Z" fill="${white.fill}"/>`;
 const creases =
   // the thigh, from the hip round to the stifle where the leg's front begins
