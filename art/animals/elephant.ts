@@ -4,18 +4,16 @@ import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts
 
 const skin = { fill: '#9fb3cf', line: '#5f7394' };
 const farSkin = { fill: '#8b9fbf', line: '#5f7394' };
-const ear = { fill: '#a9bcd7', line: '#5f7394' };
 const inner = '#f3b7c6';
 const ivory = { fill: '#fff7e6', line: skin.line };
 const nail = '#eef2f8';
-const mouthPink = '#e7889e';
 
 // Body, tail and the two near legs, drawn whole and cut into shares along the seams. The tail grows out
 // of the rump in one outline with it; the rump rounds down into the back of the hind leg; each leg
 // narrows a little at the ankle and spreads into its foot.
 const body =
   'M50 100 C49.5 91.5 50.62 83.5 53.09 76.09 C49.5 77.5 44 79 41.5 85 C39 92.5 38.8 100 40.2 108 L34.5 108 ' +
-  'C32 101 31.6 92 34 83 C38 69.5 47 63 58.93 63.42 C68.48 47.44 84.8 35.2 104 28 C134 17 172 14 192 26 C205 34 222 46 226 62 L224 128 C220 138 210 140 208 146 ' +
+  'C32 101 31.6 92 34 83 C38 69.5 48 65.5 55 64.6 C56.6 64.4 59.03 63.19 59.8 61.9 C68.8 47.2 84.8 35.2 104 28 C134 17 172 14 192 26 C205 34 222 46 226 62 L224 128 C220 138 210 140 208 146 ' +
   'C210 160 207.5 176 206 186 C205 192 207.5 195 208 198.5 C208.5 201.8 206 203.5 201 203.5 L170 203.5 C165.5 203.5 163.6 201.6 163.9 198.5 ' +
   'C164.3 195 166.2 192 166 186 C165.8 178 164 172 163.2 166.5 C162.2 161 157 158.5 150 158.5 C143.5 158.5 139 161 137.8 166 ' +
   'C137 171 137.8 177 137 185 C136.6 191 138 195 138.2 198.5 C138.4 201.8 136 203.5 131 203.5 L100 203.5 C95.5 203.5 93.2 201.6 93.5 198.5 ' +
@@ -28,22 +26,16 @@ const head =
   'C255 131 246 124 238 118 ' +
   'C230 112 226 100 226 82 C226 48 240 29 258 29 Z';
 
-// The lower jaw, tucked under the cheek, and the open mouth between it and the upper lip.
-const jaw = 'M237 114 L258 124 L258 138 C256 143.5 250.5 145 246 143 C241 140.5 238.5 131 237 120 Z';
-const mouth = 'M237.5 116 L258.5 126.5 L258.5 138 C251 139 244.5 132 240 123 Z';
+// The one tusk grows from under the trunk's root and curves forward across the trunk, its tip clear of it.
+const tusk = 'M252 124 C253 136 257 145.5 266 146.5 C277 147.5 287 139 298.5 120.5 ' +
+  'C290 129 280 136 271.5 136 C266.5 136 262 135 259 131 Z';
 
-// The tusk grows from the upper lip beside the trunk's root and sweeps down behind the trunk; its tip
-// shows again in front of it, under the head (in the head's piece).
-const tusk = 'M252 119 C252 141 257.5 154 267 155.5 C275 156.5 280 146 284 134 C289 132.5 294.5 128 297.5 120.5 ' +
-  'C293.5 122.5 289 123 284.5 123 C280 130 276 142 270 147.5 C264 150 262 140 262 119 Z';
-
-// The far legs, a little darker, step out from under the body: the front one forward, the hind one behind the near front leg.
+// The far legs, a little darker, step out from under the body: the front one forward, the hind one forward
+// into the space between the near legs, its foot behind the near front foot.
 const farFront =
-  'M198 146.5 L223 146.5 C226.5 160 230.5 173 231.5 184 C232 190 234 194 234.5 198 C235 201.6 233 203.5 229 203.5 L214.5 203.5 C211 203.5 209.5 201.6 210 198.5 ' +
-  'C210.5 194.5 212 190.5 211.5 184.5 C210.5 172 205 159 198 146.5 Z';
-const farHind =
-  'M118 140 L148 140 C150.5 158 152 174 151.2 185 C150.8 191 152.8 195 153 198.5 C153.2 201.8 151.2 203.5 147.2 203.5 L128 203.5 C124 203.5 122 202 122 199 ' +
-  'C121 186 120 163 118 140 Z';
+  'M198 146.5 L223 146.5 C226.5 160 230.5 173 231.5 184 C232 190 234 194 234.5 198 C235 201.6 233 203.5 229 203.5 L210 203.5 C206.5 203.5 205 201.6 205.5 198.5 ' +
+  'C208.5 194.5 206.5 190.5 206 184.5 C205 172 203 159 198 146.5 Z';
+const farHind = 'M116 140 L170 140 C171 160 170 180 169 203.5 L128 203.5 C124 203.5 122 202 122 199 C121 186 119 163 116 140 Z';
 
 const regions = {
   r5: polygon([[-3, 33], [57.2, 33], [57.2, 119.2], [-3, 119.2]]),
@@ -54,6 +46,7 @@ const regions = {
   r9: polygon([[150.8, 106.8], [209.5, 106.8], [209.5, 222], [150.8, 222]]),
   r3: polygon([[221, 26], [307, 26], [307, 128.2], [221, 128.2]]),
   r7: polygon([[233, 126.8], [289, 126.8], [289, 212], [233, 212]]),
+  rCheek: polygon([[233, 100], [262.5, 100], [262.5, 134], [257.8, 132.7], [252.9, 130.2], [247.9, 127], [242.9, 123.4], [238, 119.7], [233, 115.8]]),
   rTip: polygon([[283, 100], [307, 100], [307, 135.6], [283, 135.6]]),
   r7rect: polygon([[233, 70], [289, 70], [289, 212], [233, 212]]),
 };
@@ -68,7 +61,7 @@ const tuft =
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`elephant-${k}`, v)).join('') +
-  cover('farFront', farFront) + cover('farHind', farHind) + cover('jaw', jaw, tusk);
+  cover('farFront', farFront);
 const bodyShare = (r: keyof typeof regions) => share(`elephant-${r}`, path(body, skin));
 const drawnAgain = (mask: string, inner: string) => `<g mask="url(#elephant-${mask})">${inner}</g>`;
 const toes = (x: number, y: number, n = 3) =>
@@ -82,36 +75,39 @@ const art: AnimalArt = {
   pieces: {
     '1': { shape: bodyShare('r1') },
     '6': { shape: bodyShare('r6') },
-    '9': { shape: bodyShare('r9'), detail: toes(172, 203.5) + wrinkles(170, 176) },
+    '9': { shape: share('elephant-r9', path(farHind, farSkin) + path(body, skin)), detail: toes(172, 203.5) + wrinkles(170, 176) },
     '2': {
       shape: path(farFront, farSkin) + drawnAgain('farFront', path(body, skin)),
       detail: toes(214.5, 203.5, 2),
     },
     '4': { shape: bodyShare('r4') },
     '10': {
-      shape: path(farHind, farSkin) + drawnAgain('farHind', path(body, skin)) + bodyShare('r10'),
-      detail: toes(141.5, 203.5, 1) + wrinkles(101, 176) +
+      shape: share('elephant-r10', path(farHind, farSkin) + path(body, skin)),
+      detail: toes(141, 203.5, 2) + wrinkles(101, 176) +
         // The haunch: where the thigh turns down into the hind leg.
-        stroke('M101 112 C117 121 132 140 138.2 164', skin.line, 1.6),
+        stroke('M101 113 C113 121 123 136 126.5 156', skin.line, 1.6),
     },
     '5': {
       shape:
         bodyShare('r5') + path(tuft, { fill: '#4b5d7a', line: skin.line }),
     },
     '3': {
-      shape: share('elephant-rTip', path(tusk, ivory)) + share('elephant-r3', path(head, skin)),
+      shape: share('elephant-r3', path(head, skin)) + share('elephant-rTip', path(tusk, ivory)),
       detail: eye(270, 58, 7.5) + blush(282, 84, 7, 4.5) + stroke('M260 43 C264 39 272 38 277 41', skin.line, 1.8),
     },
     '7': {
-      shape: share('elephant-r7', path(head, skin)) + path(jaw, skin) + path(mouth, { fill: mouthPink, line: skin.line }, 1.8) +
-        share('elephant-r7rect', path(tusk, ivory)) + drawnAgain('jaw', path(head, skin)),
+      shape: share('elephant-r7', path(head, skin)) + share('elephant-r7rect', path(tusk, ivory)) +
+        // The lip again over the tusk's root, so the tusk comes from under it.
+        share('elephant-rCheek', path(head, skin)),
       detail:
+        // A smiling mouth corner beside the tusk's root.
+        stroke('M251.5 128.2 C247.5 127.5 245 124.5 245.3 120.5', skin.line, 1.8) +
         stroke('M264 160 C269 163 276 163 281.5 160', skin.line, 1.6) +
         stroke('M263.5 173 C268 176 274 176 281 173', skin.line, 1.6) +
         `<ellipse cx="248" cy="187" rx="2.4" ry="1.8" fill="${skin.line}"/>`,
     },
     '8': {
-      shape: path('M198 42 C204 31 220 29.6 234 29.6 C242 29.6 249 29.5 253.5 29.6 C255.5 36 256 44 255.5 54 C256 72 250 94 244 110 C238 126 230 140 222 150 C216 153.5 206 152.5 200 147 C193 139 190 120 191 98 C192 76 193 54 198 42 Z', ear),
+      shape: path('M198 42 C204 31 220 29.6 234 29.6 C242 29.6 249 29.5 253.5 29.6 C255.5 36 256 44 255.5 54 C256 72 250 94 244 110 C238 126 230 140 222 150 C216 153.5 206 152.5 200 147 C193 139 190 120 191 98 C192 76 193 54 198 42 Z', skin),
       detail: path('M207 46 C220 41 236 42 243 52 C247 60 244 84 238 104 C233 120 227 132 220 138 C213 142 205 138 202 128 C198 112 198 88 200 70 C201 58 202 50 207 46 Z', { fill: inner, line: '#e08fa5' }, 1.6),
     },
   },
