@@ -108,8 +108,8 @@ const toes = (x: number, y: number, n = 3, gap = 8) =>
   [...Array(n).keys()].map((i) => stroke(`M${x + i * gap} ${y} v-5.5`, coat.line, 1.5)).join('');
 
 // The tail leaves the rump below the croup, swings out behind and curls forward over it into a round tuft.
-const tail = band([20, 74], [0, 62], [2, 14], [30, 16], 8, 5);
-const tuft = scallops(35, 17, 7.5, 6.5, 7, 1.25);
+const tail = band([20, 74], [0, 62], [2, 14], [30, 16], 10.5, 7);
+const tuft = scallops(36, 17, 8.5, 7.5, 7, 1.22);
 
 // The lifted paw's sole faces back: its pads show along the underside.
 const PAD = '#f3a39a';
