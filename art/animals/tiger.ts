@@ -134,17 +134,19 @@ const tailBands = (() => {
   return marks.join('');
 })();
 
-// Seams, top to bottom: behind the thigh (rump | hind leg), along the thigh's front (hind leg | body), behind
+// Seams, top to bottom: behind the thigh (rump | hind leg), along the thigh's crease (hind leg | body), behind
 // the shoulder (body | chest), and across the near foreleg at the elbow (chest | foreleg).
 const rumpSeam: Pt[] = [[54, 45], [57, 80], [56, 115], [52, 145], [47, 170], [44.5, 186], [44, 194.6]];
 // The stifle is the body's below the hind leg's rectangle edge, and the leg's below the body's.
-const thighSeam: Pt[] = [[62, 45], [65, 62], [90, 80], [97, 110], [98.3, 135], [95, 146], [95, 155], [98.3, 155], [98.3, 225]];
+const thighCrease: Pt[] = [[64, 62.6], [84, 70], [94, 94], [97, 116]];
+const thighTop: Pt[] = [[62, 45], [64, 61], ...[...Array(10).keys()].map((i) => bez(thighCrease, (i + 1) / 10))];
+const thighSeam: Pt[] = [...thighTop, [98.3, 135], [95, 146], [95, 155], [98.3, 155], [98.3, 225]];
 const shift = (pts: Pt[], dx: number) => pts.map(([x, y]) => [x + dx, y] as Pt);
 
 const regions = {
   r6: polygon([[-5, 45], ...shift(rumpSeam, 1.2), [-5, 194.6 + 1.2]]),
   r5: polygon([[-5, 194.6 - 1.2], ...shift(rumpSeam, -1.2).reverse(), ...shift(thighSeam, 1.2), [-5, 225]]),
-  r4: polygon([...shift(thighSeam, -1.2).slice(0, 6), [93.8, 156.8], [157.2, 156.8], [157.2, 45]]),
+  r4: polygon([...shift(thighSeam, -1.2).slice(0, thighTop.length + 2), [93.8, 156.8], [157.2, 156.8], [157.2, 45]]),
   r3: polygon([[154.8, 45], [240, 45], [240, 153.7], [171.6, 153.7], [171.6, 156], [154.8, 156]]),
   r7: polygon([[171.6, 151.3], [212, 151.3], [212, 225], [171.6, 225]]),
 };
@@ -182,7 +184,7 @@ const bibEdge = 'M203 82 C203 102 206 123 212.7 145.3';
 const bib = `<path d="${bibEdge} L222 152 L245 150 L245 70 L197 70 Z" fill="${white.fill}"/>`;
 const creases =
   // the thigh, from the hip round to the stifle where the leg's front begins
-  stroke('M64 62.6 C84 70 94 94 97 116 C98.5 128 99 138 99.3 146', coat.line, 2) +
+  stroke(`M${thighCrease[0].join(' ')} C${thighCrease.slice(1).flat().join(' ')} C98.5 128 99 138 99.3 146`, coat.line, 2) +
   // the shoulder blade down to the elbow
   stroke('M184 118 C178 128 175 139 175.2 152.5', coat.line, 2) +
   stroke(bibEdge, coat.line, 1.6);
