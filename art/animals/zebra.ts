@@ -47,9 +47,6 @@ const hoof = (x1: number, x2: number) => `<path d="M${x1} 240 Q${(x1 + x2) / 2} 
 const head =
   'M50 20 C62 17 71 28 70.5 44 C70 58 66 70 58 82 C52 92 44 102 32 104.5 C22 106 12 104 8 97 ' +
   'C3 90 4 80 9 72 C16 58 26 38 34 28 C38 23 44 20.5 50 20 Z';
-/** The jowl: the part of the head's edge that shows over the neck; above it the neck runs into the head. */
-const jowlLine =
-  taper([32, 104.5], [41.6, 102.5], [48.6, 95.5], [54.2, 88], LINE, 0.7, coat.line) + `<circle cx="32" cy="104.5" r="${LINE / 2}" fill="${coat.line}"/>`;
 
 // Neck, body, tail and the two near legs as one outline. The tail rises off the croup and hangs free;
 // each leg has its knee or hock, a slim cannon, a fetlock and a hoof.
@@ -125,10 +122,11 @@ const bodyStripes =
   // shoulder, round the front of the chest
   band(97, 106, 60, 150, 7, 3, -3) +
   // barrel: from the spine down round the belly, bowing forward, of uneven widths, some thinning out
-  taper([98, 101], [100, 125], [99, 160], [93, 186], 8, 3) +
-  taper([109, 104], [111, 125], [111, 148], [106, 166], 5.5, 0.8) +
-  taper([120, 105], [123, 130], [122, 162], [116, 188], 9, 3.2) +
-  taper([131, 106], [134, 126], [134, 146], [130, 169], 6, 0.8) +
+  taper([99, 101], [102, 128], [100, 165], [90, 186], 8, 3) +
+  taper([110, 104], [113, 126], [112, 150], [104, 167], 5.5, 0.8) +
+  taper([121, 105], [125, 132], [123, 166], [113, 188], 9, 3.2) +
+  taper([122.6, 150], [124, 160], [125.5, 170], [127, 186], 1, 3.4) +
+  taper([132, 106], [136, 126], [135, 148], [129, 168], 6, 0.8) +
   // the saddle: the haunch's stripes come forward round the rump and turn up towards the spine
   taper([174.6, 128], [162, 127], [151, 121], [144, 107], 7.5, 1.2) +
   taper([174.6, 142], [159, 142], [148, 137], [140, 122], 7, 1) +
@@ -145,8 +143,9 @@ const regions = {
   r7: polygon([[85.3, 102.5], [142.2, 102.5], [142.2, 181.5], [85.3, 181.5]]),
   r8: polygon([[139.8, 107.5], [186, 107.5], [186, 250], [139.8, 250]]),
   r6: polygon([[45.5, 158.8], [89.5, 158.8], [89.5, 252], [45.5, 252]]),
-  // Where the head's edge is laid over by the neck, so that the neck runs on into it.
-  rNape: polygon([[58.6, 81], [56.4, 80], [60.4, 74.6], [63.4, 68.4], [65.6, 62], [67.4, 57.5], [69, 55.4], [80, 55.4], [80, 84]]),
+  // Where the head's edge is laid over by the neck, so that the neck runs on into it: from the lower
+  // edge of the first neck stripe up to the poll.
+  rNape: polygon([[54, 93.4], [44.8, 100.3], [43.7, 97.4], [46.3, 95.1], [48.7, 92.6], [51, 89.9], [53.1, 87.1], [56.4, 80], [60.4, 74.6], [63.4, 68.4], [65.6, 62], [67.4, 57.5], [69, 55.4], [80, 55.4], [80, 84]]),
 };
 
 const defs =
@@ -197,13 +196,12 @@ const art: AnimalArt = {
     '8': { shape: coatOf('r8') + path(tuft, { fill: ink, line: coat.line }) },
     '6': { shape: coatOf('r6') },
     '2': {
-      // The neck stops at the head's edge and finishes the jowl's outline there; at the nape it runs on
-      // into the head, so no line crosses it.
+      // The neck stops at the head's edge and finishes the jowl's outline there, up to the first neck
+      // stripe, which runs on into the jaw; at the nape the neck runs on into the head, so no line crosses it.
       shape: share('zebra-r2',
         share('zebra-not-head', neckAndBody) + share('zebra-skin', lineOnly(head)) +
         share('zebra-rNape', fillOnly(head) + fillOnly(body) + share('zebra-head-or-body', bodyStripes) +
-          striped(mane, 'zebra-mane', maneStripes)) +
-        share('zebra-body', jowlLine)),
+          striped(mane, 'zebra-mane', maneStripes))),
     },
   },
 };
