@@ -26,9 +26,9 @@ const spline = (knots: Pt[]) => (x: number) => {
 };
 
 // The back arches over the middle; the tail sweeps down towards the ground and its tip curls up.
-const top = spline([[3, 39.2], [14, 47], [30, 51], [52, 48], [76, 37.5], [100, 26], [150, 19.5], [190, 20.5], [214, 25]]);
+const top = spline([[3, 39.8], [14, 47], [30, 51], [52, 48], [76, 37.5], [100, 26], [150, 19.5], [190, 20.5], [214, 25]]);
 // Tail, belly, chest and lower jaw as one underside, from the tail's tip to the chin.
-const under = spline([[3, 42.6], [14, 54.5], [30, 62.5], [52, 66], [76, 65], [100, 62.5], [130, 66], [170, 67.4], [215, 66.3], [250, 68.3], [300, 66.6], [325, 63.5]]);
+const under = spline([[3, 41.7], [14, 54.5], [30, 62.5], [52, 66], [76, 65], [100, 62.5], [130, 66], [170, 67.4], [215, 66.3], [250, 68.3], [300, 66.6], [325, 63.5]]);
 
 /** Triangular ridges standing square on the top line from x0 to x1, growing from h0 to h1. */
 const ridges = (x0: number, x1: number, n: number, h0: number, h1 = h0) => {
@@ -50,7 +50,7 @@ const smile = 'C254.5 56.5 252.6 54.6 253 51.8';
 
 // Tail, body, head and lower jaw as one outline, cut into shares.
 const body =
-  `M1.9 ${f((top(3) + under(3)) / 2)} ${pts(range(3, 18, 1).map((x): Pt => [x, top(x)]))} ${ridges(18, 97, 7, 3.5, 6.5)} ${ridges(97, 210, 7, 8.5)} ` +
+  `M1.45 ${f((top(3) + under(3)) / 2 - 0.3)} ${pts(range(3, 18, 1).map((x): Pt => [x, top(x)]))} ${ridges(18, 97, 7, 3.5, 6.5)} ${ridges(97, 210, 7, 8.5)} ` +
   // The neck dips gently behind the eye's dome, then the long flat snout with its nostril bump.
   'C217 25.4 223 31.6 229.5 31.6 C233 31.6 234 25 236.5 19.5 C240 12 258 10 262 19 C263.5 22.5 266 24 272 24 ' +
   'C290 24.6 308 25.4 320 25 C323.5 21.4 330 20.6 332.5 24 C335 28 335.2 37 333.5 43 C332.8 47.5 332 50.5 331.5 52.5 ' +
@@ -85,42 +85,60 @@ const teeth = (xs: number[], dy: number, w = 3.7) =>
 const spots = (xs: number[], at: number) =>
   xs.map((x) => `<ellipse cx="${x}" cy="${f(top(x) + at * (under(x) - top(x)))}" rx="4.5" ry="3" fill="${spot}"/>`).join('');
 
+type Knot = [number, number, number];
+/** An ellipse as a path. */
+const oval = (cx: number, cy: number, r: number) => `M${f(cx - r)} ${f(cy)} a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0 a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0 Z`;
+/** A limb that swells and tapers: a disc swept along a smooth line through the knots (x, y, radius). */
+const taper = (knots: Knot[]) => {
+  const at = (i: number) => knots[Math.max(0, Math.min(knots.length - 1, i))];
+  const out: Knot[] = [];
+  for (let i = 0; i + 1 < knots.length; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    for (let k = 0; k < 10; k++) {
+      const t = k / 10, t2 = t * t, t3 = t2 * t;
+      const cr = (j: number) => 0.5 * (2 * p1[j] + (p2[j] - p0[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (3 * p1[j] - p0[j] - 3 * p2[j] + p3[j]) * t3);
+      out.push([cr(0), cr(1), cr(2)]);
+    }
+  }
+  out.push(knots[knots.length - 1]);
+  return out.map(([x, y, r]) => oval(x, y, r)).join(' ');
+};
+
 /**
- * A short leg on a three-toed foot standing on the ground: the thigh's top at (x + 14, 43.5) inside
- * the body, the knee (or elbow) bent by `knee`, the foot stepped forward by `step` (back when negative).
+ * A sprawling leg: the upper leg leaves the body at the hip (or shoulder) and angles out to the knee
+ * (or elbow), the lower leg angles down to the ankle, and three toes splay along the ground, their
+ * undersides (with the outline) ending on the ground line. `bend` is +1 for a knee pointing forward,
+ * -1 for an elbow pointing back.
  */
-const legPoint = (x: number, step: number, knee: number) => (dx: number, y: number) => {
-  const t = Math.min(1, Math.max(0, (y - 56) / 34));
-  return `${f(x + dx + step * t + knee * Math.sin(Math.PI * t))} ${f(y)}`;
+const legShapes = (x: number, bend: number) => {
+  const ax = x + bend * 14, toe = (dx: number, r: number): Knot => [ax + dx, GROUND - 2.3 - r, r];
+  const ankle: Knot = [ax, GROUND - 6.6, 4.2];
+  return [
+    taper([[x, 57.5, 8.4], [x + bend * 12, 64.5, 6.2], [x + bend * 23.5, 71, 5.4], [x + bend * 19.5, 78, 4.3], ankle]),
+    taper([ankle, [ax + 7, GROUND - 4.8, 3], toe(13, 2)]),
+    taper([ankle, [ax + 2.5, GROUND - 4.4, 3.2], toe(4.5, 2.2)]),
+    taper([ankle, [ax - 4.5, GROUND - 4.4, 3], toe(-9, 2)]),
+  ];
 };
-const legPath = (x: number, step: number, knee: number) => {
-  const P = legPoint(x, step, knee), g = GROUND;
-  return (
-    `M${P(1, 58)} C${P(-1, 49)} ${P(6, 43.5)} ${P(14, 43.5)} C${P(22, 43.5)} ${P(28, 49)} ${P(27.5, 58)} ` +
-    `C${P(27, 65)} ${P(22, 70)} ${P(20.5, 76)} C${P(19.5, 79)} ${P(20.5, 81.5)} ${P(23.5, 82)} ` +
-    `C${P(28, 82.5)} ${P(32, 83)} ${P(34, 85)} C${P(36, 87)} ${P(35, g)} ${P(32, g)} ` +
-    `L${P(6, g)} C${P(2.5, g)} ${P(1.5, 87)} ${P(3, 84)} C${P(5, 80)} ${P(6.5, 76)} ${P(5.5, 70)} C${P(4.5, 65)} ${P(1.5, 62)} ${P(1, 58)} Z`
-  );
+/** Shapes merged into one silhouette: the outline colour under, the fills over; the outline cut by `clipId`. */
+const limb = (ds: string[], fill: string, clipId?: string) => {
+  const under = ds.map((d) => `<path d="${d}" fill="${skin.line}" stroke="${skin.line}" stroke-width="5" stroke-linejoin="round"/>`).join('');
+  return (clipId ? share(clipId, under) : under) + ds.map((d) => `<path d="${d}" fill="${fill}"/>`).join('');
 };
-/** Toe creases on a foot. */
-const toes = (x: number, step: number) =>
-  stroke(`M${f(x + step + 27)} ${GROUND - 3.5} L${f(x + step + 27.3)} ${GROUND - 0.8} M${f(x + step + 22)} ${GROUND - 3.5} L${f(x + step + 22.3)} ${GROUND - 0.8}`, skin.line, 1.6);
+/** Claw creases between the toes. */
+const toes = (x: number, bend: number) =>
+  stroke([9, 1.5].map((dx) => `M${f(x + bend * 14 + dx)} ${GROUND - 5.2} l0.6 2.8`).join(' '), skin.line, 1.5);
 /**
- * The near leg grows out of the body: its outline begins at the belly's, and its front edge runs on
- * up over the thigh as a crease.
+ * The near leg grows out of the body: its outline begins at the belly's, and the upper leg's edge runs
+ * on up into the body as a short crease.
  */
-const nearLeg = (x: number, step: number, knee: number) => {
-  const P = legPoint(x, step, knee);
-  return (
-    `<path d="${legPath(x, step, knee)}" fill="${skin.fill}"/>` +
-    share('crocodile-belly', path(legPath(x, step, knee), skin)) +
-    stroke(`M${P(20.5, 76)} C${P(22, 70)} ${P(27, 65)} ${P(27.5, 58)} C${P(28, 49)} ${P(22, 43.5)} ${P(14, 43.5)}`, skin.line, 2.2) +
-    toes(x, step)
-  );
-};
+const nearLeg = (x: number, bend: number) =>
+  limb(legShapes(x, bend), skin.fill, 'crocodile-belly') +
+  stroke(`M${f(x + bend * 20.5)} 66.4 C${f(x + bend * 14)} 59.5 ${f(x + bend * 7)} 53 ${f(x + bend * 1)} 52.2`, skin.line, 2.2) +
+  toes(x, bend);
 /** A far leg shows only below the body; the belly's outline is drawn again over its top. */
-const farLeg = (x: number, step: number, knee: number, lineClip: string) =>
-  share('crocodile-outside', path(legPath(x, step, knee), far)) + share(lineClip, stroke(body, skin.line, 2.5));
+const farLeg = (x: number, bend: number, lineClip: string) =>
+  share('crocodile-outside', limb(legShapes(x, bend), far.fill)) + share(lineClip, stroke(body, skin.line, 2.5));
 
 const art: AnimalArt = {
   defs,
@@ -131,12 +149,12 @@ const art: AnimalArt = {
     '5': {
       shape: bodyShare('r5'),
       detail:
-        teeth([263.5, 275, 287, 299, 311, 322.5], 4.9) + teeth([269, 281, 293, 305, 317], -5, 3.4) +
+        teeth([263.5, 275, 287, 299, 311, 321.5], 4.9) + teeth([269, 281, 293, 305, 317], -5, 3.4) +
         stroke(`${lipLine} ${smile}`, skin.line, 2.5) +
         eye(248, 21, 6) + `<ellipse cx="276" cy="40" rx="7" ry="4" fill="#f79bb0" fill-opacity="0.85"/>` + `<ellipse cx="327" cy="26.5" rx="2.4" ry="1.8" fill="${skin.line}"/>`,
     },
-    '2': { shape: farLeg(114, 4, 2, 'crocodile-hindline') + nearLeg(104, -5, 4) },
-    '3': { shape: bodyShare('r3') + farLeg(206, -5, -2, 'crocodile-foreline') + nearLeg(213, 4, -3) },
+    '2': { shape: farLeg(127, 1, 'crocodile-hindline') + nearLeg(112, 1) },
+    '3': { shape: bodyShare('r3') + farLeg(243, -1, 'crocodile-foreline') + nearLeg(234, -1) },
   },
 };
 
