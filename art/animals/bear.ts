@@ -29,7 +29,7 @@ const body =
   'C56.8 151 56.4 154 56 158 C55.3 162 54.5 165 54.5 168 C54.5 172 56.5 175 56.3 178.5 C56 182 54 184 50.5 184 ' +
   'L15 184 C10.5 184 8.5 180.5 9.5 177 C11 171 12.5 164 12.3 155 C12 143 5.5 130 5 112 ' +
   // round rump, the back sloping up to the hump
-  'C4.6 96 9.5 80 18 66 C26 52 38 40 52 36 C66 32 80 32 92 30.5 C103 29 108 23.6 118 23.5 Z';
+  'C4.6 96 9.5 80 18 66 C26 52 38 40 52 36 C64 31.5 77 34.5 91 33 C103 31.5 108 23.8 118 23.5 Z';
 
 // The far legs start up inside the body and are cut off by it, so they show only below the belly and
 // behind the near legs; the body's outline is drawn again over them. The far foreleg reaches back, the
