@@ -36,10 +36,10 @@ const rightEar = 'M239 27 C245 16 258 7 271 4 L267 42 Z';
 // The standing paws share one ground line, y 213.5; the far hind paw swings forward, just lifted.
 const body =
   'M236 92 L200 80 C192 88 184 94 172 97 C158 100 146 100 132 100 L104 100 C96 100 89 108 86 118 ' +
-  // rump, under the tail's root, then the near hind leg: buttock, hock, paw, and up its front to the stifle
-  'C84.5 123 82.7 128 83 134 C84 146 90 154 92 162 C93 170 89 178 87.5 186 C87 194 91 202 92 207 ' +
+  // rump, over the tail's root, then the near hind leg: buttock, hock, paw, and up its front to the stifle
+  'C84.5 123 82.7 128 83 134 C84 147 89 156 92 164 C94 170 90 176 89 182 C88 190 91 201 92 207 ' +
   'C92.5 211 94 213.5 98 213.5 L116 213.5 C121 213.5 122 209 118 206 C114 203 108 201 106 197 ' +
-  'C105 192 106.5 186 109 181 C116 172 126 166 133 158 C137 153 141 150 146 150 ' +
+  'C105 192 106 186 108 180 C111 173 118 168 122 163 C126 158 127 155 130 153.5 C134 152 140 151 146 151 ' +
   // the belly deepens to the chest
   'C160 154 178 158 192 158 C204 157.8 210 157.8 215 158.4 ' +
   // near front leg: elbow, wrist, paw, and up its front to the chest
@@ -56,14 +56,13 @@ const farHind =
   'M150 145 L180 145 C179.5 154 177 162 172 167.5 C168 172 164.5 176 163.5 180 C163 183 166 187 170 191 ' +
   'C173.5 194.5 178 197 179 200.5 C180 203.5 177.5 205.5 173.5 205.3 C168.5 205 164 203.5 160.5 201.5 ' +
   'C156 199 152 195 149.5 190 C147 185 146.5 180 147.5 174 C148.5 168 150 160 150 145 Z';
-// The tail grows from the rump, its top running on from the back line, and droops to a white tip.
+// The tail grows from under the rump's curve, just below the back line, and droops to a white tip; its root
+// lies behind the haunch, whose outline crosses it.
 const tailEdge =
-  'M114 100 L104 100 C98 100 94 102.5 87 103.2 C78 104 68 100.3 56 100.3 C34 100.5 14 114 7 132 C2 144 2.5 160 7 172 ' +
-  'C10.5 180 14 185.5 20 185.5 C31 185.5 43 180 53 171 C62.5 162.5 70 152 75 143 C78 137 80.5 131 83.45 127.6';
-const tail = `${tailEdge} L104 124 Z`;
+  'M100 111 L95 108.6 C86 104.6 70 100.3 56 100.3 C34 100.5 14 114 7 132 C2 144 2.5 160 7 172 ' +
+  'C10.5 180 14 185.5 20 185.5 C31 185.5 43 180 53 171 C62.5 162.5 70 152 75 143 C78 137 81 131 88 126';
+const tail = `${tailEdge} L100 124 Z`;
 const tailTip = 'M-5 133 Q8 133 10 146 Q20 144 24 157 Q34 156 36.5 168 Q46.5 168 50 179 L62 200 L-5 200 Z';
-// Where the tail leaves the rump, the haunch's piece paints the tail's root again over the rump's line.
-const tailRoot = 'M79 97 H106 V112 L96 127.6 H79 Z';
 
 const regions = {
   r4: polygon([[179.3, 82.5], [248.6, 82.5], [248.6, 149.2], [219, 149.2], [219, 159.6], [188.5, 159.6], [188.5, 96.4], [179.3, 96.4]]),
@@ -75,25 +74,27 @@ const regions = {
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`fox-${k}`, v)).join('') +
-  clip('fox-body', `<path d="${body}"/>`) + clip('fox-face', `<path d="${face}"/>`) + clip('fox-tail', `<path d="${tail}"/>`) + clip('fox-root', `<path d="${tailRoot}"/>`) +
+  clip('fox-body', `<path d="${body}"/>`) + clip('fox-face', `<path d="${face}"/>`) + clip('fox-tail', `<path d="${tail}"/>`) +
   clip('fox-far-front', `<path d="${farFront}"/>`) + clip('fox-far-hind', `<path d="${farHind}"/>`) +
   clip('fox-outside', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${body}"/>`) +
   clip('fox-not-head', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${face}"/>`);
 
 // White bib down the chest, dark socks below wrists and hocks: in the same cut as the fur so seams stay clean.
+/** A dark sock below its top edge (an open curve from left to right), the edge outlined like a crease. */
+const sockBelow = (top: string, left: number, right: number, bottom: number) =>
+  `<path d="${top} L${right} ${bottom} L${left} ${bottom} Z" fill="${sock}"/>` + stroke(top, fur.line, 1.8);
 const bodyMarks =
   `<path d="M214 92 C222 108 226 124 230 138 C233 145 240 146 247 141 L252 90 Z" fill="${cream.fill}"/>` +
-  `<path d="M80 197 C92 192 104 193 116 186 L130 186 L130 222 L80 222 Z" fill="${sock}"/>` +
-  `<path d="M222 190 C230 192 238 189 262 187 L262 222 L222 222 Z" fill="${sock}"/>`;
+  sockBelow('M80 197 C92 192 104 193 116 186 L130 186', 80, 130, 222) + sockBelow('M222 190 C230 192 238 189 262 187', 222, 262, 222);
 // The thigh's front grows from the outline where the hind leg leaves the belly and thins away on the haunch.
-const thigh = crease([138, 153], [142, 144], [142.5, 131], [133, 118], 2.2);
+const thigh = crease([130.2, 153.4], [134.5, 145], [136, 131], [128, 118], 2.2);
 const coat = path(body, fur) + share('fox-body', bodyMarks + thigh) + stroke(body, fur.line);
 const tailPaint = `<path d="${tail}" fill="${fur.fill}"/>` + share('fox-tail', `<path d="${tailTip}" fill="${cream.fill}"/>`) + stroke(tailEdge, fur.line);
 const tailFur = stroke('M70 112 C62 114 56 118 52 124', fur.line, 1.5) + stroke('M52 132 C45 136 40 142 37 149', fur.line, 1.5);
 const bodyShare = (r: keyof typeof regions) => share(`fox-${r}`, coat);
 /** A far leg behind the body, socked, with the body's own outline drawn again across its top. */
-const farLeg = (d: string, id: string, sockTop: string) =>
-  share('fox-outside', path(d, farFur) + share(id, `<path d="${sockTop}" fill="${sock}"/>`) + stroke(d, farFur.line)) +
+const farLeg = (d: string, id: string, socked: string) =>
+  share('fox-outside', path(d, farFur) + share(id, socked) + stroke(d, farFur.line)) +
   share(id, stroke(body, fur.line));
 
 /** The right-hand twin of a left-hand shape: the face is symmetric about x 232. */
@@ -126,10 +127,10 @@ const art: AnimalArt = {
     },
     '5': { shape: bodyShare('r5') },
     '6': { shape: tailPaint, detail: tailFur },
-    '2': { shape: farLeg(farFront, 'fox-far-front', 'M185 192 C198 195 208 193 235 189 V222 H185 Z') },
+    '2': { shape: farLeg(farFront, 'fox-far-front', sockBelow('M185 192 C198 195 208 193 235 189', 185, 235, 222)) },
     '7': { shape: bodyShare('r7') },
-    '3': { shape: bodyShare('r3') + share('fox-root', tailPaint) },
-    '8': { shape: farLeg(farHind, 'fox-far-hind', 'M140 202 C152 196 168 184 190 168 V215 H140 Z') },
+    '3': { shape: bodyShare('r3') },
+    '8': { shape: farLeg(farHind, 'fox-far-hind', sockBelow('M140 202 C152 196 168 184 190 168', 140, 190, 215)) },
   },
 };
 
