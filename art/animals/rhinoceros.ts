@@ -16,10 +16,11 @@ const hide =
   'M40 56 C54 41 72 35 92 35.5 C112 36 126 41 146 38 C166 35 180 26 198 24.5 C216 23 232 30 244 43 C250 49 256 53 266 54 ' +
   'C281 55 294 59 304 66 C310 70.5 315 76 320 81 C326 85 333 87 337 91 C341 96 342.5 106 343 116 ' +
   // the pointed upper lip over the mouth, chin, jaw and throat running on into the chest
-  'C343.5 124 343.5 131 341.5 136.5 C340 139.5 338.5 141 335.5 141.5 C333 145 327 148 318 149 ' +
-  'C304 151 288 151.5 280 151.5 C272 151.5 266 154 264 160 ' +
+  'C343.5 124 343.5 131 341.5 136.5 C340 139.5 338.5 141 335.5 141.5 C333 145 327 147.5 319 148 ' +
+  // the heavy neck and chest bulge down in front of the shoulders, over the top of the far foreleg
+  'C313 148.5 309.5 151 308 155 C306 161 302.5 165.5 296 167.5 C289 169.5 278 170 272 169.2 C268.5 168.8 266 168.6 264.5 169.5 ' +
   // near front leg: knee, ankle, foot, heel and elbow
-  'C262.5 166 259 172 258.5 178 C258 183 260.5 187 261.2 190 C261.8 192.5 260 193.5 257 193.5 L222 193.5 ' +
+  'C262 171.5 259 174.5 258.5 178 C258 183 260.5 187 261.2 190 C261.8 192.5 260 193.5 257 193.5 L222 193.5 ' +
   'C217.5 193.5 216 191 217 187 C218.5 182 220 176 219 170 C218 164 215 158.5 212 154 ' +
   // the belly hangs between the legs
   'C206 154.6 200 155 192 157 C182 160 170 163.5 158 163.5 C138 163.5 124 160 114 154 ' +
@@ -31,9 +32,9 @@ const hide =
 // The far legs, a shade darker, their tops hidden behind the body.
 const farHind = 'M141 150 C142 160 146.5 166 148 173 C149 179 147 185 146.5 189 C146 192.5 148 193.5 151 193.5 L180 193.5 ' +
   'C184 193.5 185.5 191 184.5 187.5 C183 183 180 178 180.5 172 C181 165 184 158 186 150';
-// Stepping forward from behind the chest; its top tucks under the jaw.
-const farFore = 'M258 146 C262 160 272 173 282 181 C286 184 288 187.5 289 190.5 C289.5 192.5 291 193.5 294 193.5 L316 193.5 ' +
-  'C320 193.5 321 190.5 319.5 187.5 C317.5 183.5 314.5 180 313 176 C309 168 305 158 303 146';
+// Stepping forward under the chest, its top hidden behind the body.
+const farFore = 'M276 156 C279.5 166 283 175 284.5 182 C285 186 286 189 286.5 190.5 C287 192.5 289 193.5 292 193.5 L316 193.5 ' +
+  'C320 193.5 321 190.5 319.5 187.5 C317 183.5 313.5 179.5 311.5 174 C309.5 168 307.5 161 303.5 156';
 
 // Filled whole but outlined only down the sides and round the foot: the top is hidden, or cut off when waiting.
 const farLeg = (d: string) => `<path d="${d} Z" fill="${far.fill}"/>` + stroke(d, far.line, LINE);
@@ -69,10 +70,10 @@ const art: AnimalArt = {
       shape:
         // The tail leaves the rump high up, arcs out and hangs free, ending in a dark tassel.
         path('M40 61 C26 61 13.5 71 10.5 85 C9.3 91 8.8 97 8.8 102 L12.6 102 C12.6 96 13.4 90 15 85 C18 77 25 71 37 70 Z', skin, 2.2) +
-        path('M10.7 98 C6 103 4.6 110 6 116 C7 119.5 9 120 10.7 117.5 C12.4 120 14.4 119.5 15.4 116 C16.8 110 15.4 103 10.7 98 Z', tuft, 2.2) +
+        path('M10.7 98 C7.5 101.5 5.6 107 5.6 112.5 L4.6 119.5 L8 117 L10.7 121 L13.4 117 L16.8 119.5 L15.8 112.5 C15.8 107 13.9 101.5 10.7 98 Z', tuft, 2.2) +
         hideShare('r1'),
-      // the front of the thigh
-      detail: fold('M114 154 C118.5 143 120 131 117.5 118'),
+      // the front of the thigh, and hairs in the tassel
+      detail: fold('M114 154 C118.5 143 120 131 117.5 118') + fold('M9.2 107 L7.8 115.5 M12.2 107 L13.6 115.5', 1.2),
     },
     '4': {
       shape: hideShare('r4'),
@@ -80,7 +81,7 @@ const art: AnimalArt = {
     },
     '5': {
       shape: farLeg(farFore) + hideShare('r5'),
-      detail: nails(293, 193.5, 8.5) + fold('M289 180 C296 177.5 305 177.5 312 179.5', 1.8),
+      detail: nails(293, 193.5, 8.5) + fold('M286.5 180 C294 177.5 304 177.5 312 179.5', 1.8),
     },
     '2': {
       shape: cut('outside', farLeg(farHind)),
@@ -94,8 +95,8 @@ const art: AnimalArt = {
         path('M317 84 C320 70 319 52 317 36 C333 47 342 70 339 99 Z', horn) +
         hideShare('r7'),
       detail:
-        `<path d="M252.5 50 C251.5 42 253 35 257 30 C260.5 35 263 42 263 50 Z" fill="${earInside}"/>` +
-        eye(288, 94, 5.6) + fold('M280 84 C284 81 291 81 295 84', 1.8) +
+        `<path d="M253.3 47 C252 41 253.5 35 257 30 C260.5 35 262.8 41 262.3 47.5 C259.5 49.6 255.6 49.4 253.3 47 Z" fill="${earInside}"/>` +
+        eye(288, 94, 5.6) + fold('M265.5 102 C265.5 120 270.5 135 280 146', 2) + fold('M280 84 C284 81 291 81 295 84', 1.8) +
         blush(304, 120, 7, 4.2) +
         `<ellipse cx="336" cy="114" rx="2.6" ry="2" fill="${skin.line}"/>` +
         // the mouth opens under the pointed lip and turns up a little at its corner
