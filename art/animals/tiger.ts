@@ -162,16 +162,19 @@ const defs =
   // The chest's share stops just inside the face's outline, so the face keeps its own line.
   clip('tiger-nothead', `<path clip-rule="evenodd" d="M140 40 H250 V160 H140 Z ${grow(face, 1)}"/>`);
 
-/** A stripe that forks: the main wedge with a thinner branch leaving it at `at` (0..1 along it). */
-const fork = (ax: number, ay: number, bx: number, by: number, w: number, bend: number, at: number, cx: number, cy: number) =>
-  wedge(ax, ay, bx, by, w, bend) + wedge(ax + (bx - ax) * at, ay + (by - ay) * at, cx, cy, w * 0.55, 1);
+/** A stripe that forks: the main wedge with a thinner branch leaving its bent middle at `at` (0..1). */
+const fork = (ax: number, ay: number, bx: number, by: number, w: number, bend: number, at: number, cx: number, cy: number) => {
+  const len = Math.hypot(bx - ax, by - ay), mx = (ax + bx) / 2 - ((by - ay) / len) * bend, my = (ay + by) / 2 + ((bx - ax) / len) * bend;
+  const u = 1 - at, rx = u * u * ax + 2 * at * u * mx + at * at * bx, ry = u * u * ay + 2 * at * u * my + at * at * by;
+  return wedge(ax, ay, bx, by, w, bend) + wedge(rx, ry, cx, cy, w * u * 0.7, 1);
+};
 
 const stripes =
   // from the spine down the flank, tapering: long and short, a few forked
-  wedge(42, 67, 42, 93, 7, 3) + wedge(50, 60, 54, 92, 7.5, -2) + wedge(63, 57, 66, 82, 5, -1) +
-  fork(78, 54, 83, 112, 9, 3, 0.45, 92, 100) + wedge(96, 54, 98, 98, 8, -3) +
-  fork(108, 58, 110, 128, 9, 3, 0.5, 119, 121) + wedge(121, 62, 122, 88, 5, 1) + wedge(133, 64, 131, 135, 9, -3) +
-  fork(146, 60, 147, 120, 8, 3, 0.5, 139, 116) + wedge(156, 51, 158, 84, 6, 1) + wedge(167, 49, 169, 106, 7, 2) +
+  wedge(42, 67, 40, 93, 7, 3) + wedge(50, 60, 52, 92, 7.5, -3) + wedge(63, 57, 64, 82, 5, -2) +
+  fork(78, 54, 80, 112, 9, -5, 0.45, 92, 100) + wedge(96, 54, 95, 98, 8, -4) +
+  fork(108, 58, 106, 128, 9, -5, 0.5, 118, 121) + wedge(121, 62, 120, 88, 5, -2) + wedge(133, 64, 129, 135, 9, -5) +
+  fork(146, 60, 149, 120, 8, 5, 0.5, 139, 116) + wedge(156, 51, 159, 84, 6, 2) + wedge(167, 49, 171, 106, 7, 4) +
   wedge(180, 51, 182, 80, 6, 1) +
   // the haunch, curving round from behind
   wedge(18, 104, 40, 106, 6.5, 3) + wedge(18, 124, 44, 124, 7, 3) + wedge(24, 146, 46, 141, 7, 3) +
