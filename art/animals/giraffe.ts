@@ -72,6 +72,9 @@ const regions = {
   r3: polygon([[87.8, 140], [140, 140], [140, 202.6], [87.8, 202.6]]),
   r1: polygon([[87.8, 200.2], [140, 200.2], [140, 300], [87.8, 300]]),
   r2: polygon([[47.7, 206.8], [71.4, 206.8], [71.4, 300], [47.7, 300]]),
+  // the mane's top, which the head piece shows behind the face
+  manetop: polygon([[60, 30], [110, 30], [110, 77.4], [60, 77.4]]),
+  maneneck: polygon([[60, 75], [86.5, 75], [86.5, 180], [60, 180]]),
 };
 
 const defs =
@@ -80,14 +83,14 @@ const defs =
   clip('giraffe-farfront', `<path d="${farFront}"/>`) + clip('giraffe-farhind', `<path d="${farHind}"/>`) +
   // Everything but the body and the inner part of its outline.
   `<mask id="giraffe-behind" maskUnits="userSpaceOnUse" x="-20" y="-20" width="173" height="340">` +
-  `<rect x="-20" y="-20" width="173" height="340" fill="#fff"/><path d="${body}" fill="#000" stroke="#000" stroke-width="1.6"/></mask>`;
+  `<rect x="-20" y="-20" width="173" height="340" fill="#fff"/><path d="${body}" fill="#000" stroke="#000" stroke-width="2.3"/></mask>`;
 
 const hooves = (y: number) => `<rect x="0" y="${y}" width="133" height="10" fill="${hoof}"/>`;
 // The tail leaves the top of the rump from behind its line, arches out and hangs free of the thigh to a dark tuft.
-const tailLine = 'M108 176 C114 176.5 122.3 180 123.2 192 C123.7 204 125.8 219 127.4 230';
+const tailLine = 'M108 176 C116 175 122.8 178.5 123.6 187 C124.1 193 123.7 199 124.1 204 C124.9 214 127.3 226 128.3 236';
 const tail =
   stroke(tailLine, ink, 2.2 + LINE) + stroke(tailLine, coat.fill, 2.2) +
-  path('M127.4 227 C130.6 231 131.2 238 128.8 244.5 C128 246.3 126.4 246.3 125.6 244.5 C123.2 238.5 124 231 127.4 227 Z', mane);
+  path('M128.3 233 C131 237 131.6 244 129.5 250.5 C128.8 252.3 127.4 252.3 126.7 250.5 C124.7 244.5 125.4 237 128.3 233 Z', mane);
 // A share of the body with its patches and tail, drawn as one so no seam shows through them.
 const coatShare = (r: keyof typeof regions) =>
   share(`giraffe-${r}`, tail + path(body, coat) + within('body', coatPatches + hooves(279)) + edge(body));
@@ -99,11 +102,14 @@ const farLeg = (d: string, id: string) => ({
 const maneCrest = (() => {
   const neck = (y: number) => 73 + ((y - 72) * 4.6) / 78;
   const outer: string[] = [];
-  for (let y = 78; y <= 157; y += 1) {
-    const k = (y - 78) / 79, w = (6.8 + 1.9 * Math.abs(Math.sin((Math.PI * (y - 78)) / 10.5))) * Math.sqrt(1 - k * k);
+  for (let y = 88; y <= 155; y += 1) {
+    const k = ((y - 88) / 67) * 0.93, w = (6.8 + 1.9 * Math.abs(Math.sin((Math.PI * (y - 88)) / 10.5))) * Math.sqrt(1 - k * k);
     outer.push(`${(neck(y) + w).toFixed(2)} ${y}`);
   }
-  return `M${neck(78) - 3} 78 L${outer.join(' L')} L${neck(157) - 3} 157 Z`;
+  const end = neck(155);
+  // Its top lies behind the face and the ear; its end rounds off over the withers.
+  return `M78 62 L85 44 C89.5 44.5 91.8 49 91.6 55 C91.3 63 86.5 74 83.6 80 C82.4 82.5 81.2 85.5 ${outer[0]} L${outer.join(' L')} ` +
+    `C${(end + 2.4).toFixed(2)} 158 ${(end - 1).toFixed(2)} 158.5 ${(end - 3).toFixed(2)} 156 L70 88 Z`;
 })();
 
 const art: AnimalArt = {
@@ -111,12 +117,13 @@ const art: AnimalArt = {
   pieces: {
     '1': { shape: coatShare('r1') },
     '4': { shape: coatShare('r4') },
-    '5': { shape: path(maneCrest, mane) + coatShare('r5') },
+    '5': { shape: share('giraffe-maneneck', path(maneCrest, mane)) + coatShare('r5') },
     '7': farLeg(farFront, 'farfront'),
     '3': { shape: coatShare('r3') },
     '8': farLeg(farHind, 'farhind'),
     '6': {
       shape:
+        share('giraffe-manetop', path(maneCrest, mane)) +
         path('M50 30 C49 24 48 17 48 12 L54 12 C54 17 54 24 55 29 Z', coat) + path(mirror('M50 30 C49 24 48 17 48 12 L54 12 C54 17 54 24 55 29 Z'), coat) +
         [51, 71].map((x) => `<ellipse cx="${x}" cy="10" rx="5.5" ry="5" fill="${mane.fill}" stroke="${ink}" stroke-width="${LINE}"/>`).join('') +
         path('M39 36 C29 29 17 31 14 38 C18 45 30 47 39 44 Z', coat) + path(mirror('M39 36 C29 29 17 31 14 38 C18 45 30 47 39 44 Z'), coat) +
