@@ -25,22 +25,23 @@ const body =
   // near foreleg: forearm, knee, cannon, fetlock, hoof; then up its back to the elbow
   'C65.8 204 66.5 209 66.4 212.5 C66.2 215 65.9 217.5 66.6 220 C67.3 222.5 67.6 226 67.7 230 C67.8 233 67.3 235 67.6 237 ' +
   'C67.8 239.5 66.8 242 66.3 244.5 L77.6 244.5 C77 242 76.2 240.5 76.1 238.5 C76 236.5 76.9 235 76.3 232.5 ' +
-  'C75.6 229 75.4 226 75.6 222.5 C75.8 220 77.2 218.5 77.6 215.5 C78.2 211 79.4 206 81 202 C82.5 198 84.5 193 89 191 ' +
+  'C75.6 229 75.4 226 75.6 222.5 C75.8 220 77.2 218.5 77.6 215.5 C78.2 211 79.4 206 81 202 C82.5 198 84.5 192.4 89 190.8 ' +
   // belly, tucked up a little at the flank, into the stifle
-  'C96 190.3 104 190.6 109.5 189 C112.6 188 115.3 190.6 116.6 194 ' +
+  'C96 190.2 104 190.6 109.5 189 C112.6 188 115.3 190.6 116.6 194 ' +
   // near hind leg: gaskin down and back to the hock, cannon, fetlock, hoof; back up the hamstring to the buttock
   'C118.6 200.5 123 206.5 126.6 211.5 C128.6 214.5 129.8 217 130 220.5 L130.4 232 C130.5 234.5 129.8 236 129.7 238 ' +
   'C129.6 240.5 128.6 242.5 128.1 244.5 L140 244.5 C139.2 242.5 138.6 240.5 138.7 238.5 C138.8 236.5 139.6 235 139.2 232.5 ' +
   'L138.5 223 C138.4 219.5 140.8 217 142 214 C141.2 209 140.6 205 141.2 199 C141.9 192 145.4 186 145.5 176 ' +
   // rump, croup, back and the neck's back edge
   'C145.6 165 144.4 157.5 141.6 153.6 C138.2 150.4 133 148.6 128 148.6 C122.5 148.7 119.5 151.3 114 151.5 ' +
-  'C106 151.8 96 152.2 86 151.6 C78.5 151.1 71.5 148.6 67.2 144.2 C62.8 139.2 61 132 60.5 122 Z';
+  'C106 151.8 96 152.2 86 151.6 C78.5 151.1 71.5 148.6 67.2 144.2 C62.8 139.2 60.6 132 59.8 122 Z';
 // The far legs, in the coat's shadow, start under the body, which covers their tops: the foreleg is
-// lifted, bent at the knee with the hoof hanging back; the hind leg steps forward under the belly.
+// lifted from behind the near one, the forearm swung forward to a bent knee and the cannon hanging
+// down and back to the hoof; the hind leg steps forward under the belly.
 const farFront =
-  'M50 180 C47 186 41 192 36.5 196.5 C34.5 199 34.8 203 36.8 205 C38.5 208.5 38.8 213 39.3 217.5 C39.5 219.5 39.2 221 39.8 222.5 ' +
-  'L42 228.5 C43.5 229.8 46.8 229.2 48.2 227.6 L46.8 223 C46.3 221.5 46.8 220 46.1 218 C45.2 214.5 44.4 210 44.6 206.5 ' +
-  'C45.5 204.5 47 203 48.5 201.5 C52 198 55.5 194 57 189 L58.5 180 Z';
+  'M52 183 L64 184 L64.2 206 C62 209.5 58 212 55 215 C55.8 218.5 57.2 222 58.4 225 C59 226.5 59.6 227.6 60.2 229 ' +
+  'L61 234.5 C59.4 236.2 55.6 236.4 53.8 235 L52.4 230.5 C51.6 228.5 50.8 227 50 224.5 C48.6 221 47 217.5 45.6 214.5 ' +
+  'C44.6 212 45 209.5 46.4 207.5 C49.5 203 51.5 197 51.5 188 Z';
 const farHind =
   'M93 185 C94.5 192 95.5 200 97 206 C97.8 209 97.8 211.5 97 213.5 C95 219 92 225 90.6 229.5 ' +
   'C90.3 231 90.4 232.5 89.9 234 L88.4 237.5 L99 237.5 C98.6 236.2 98.2 234.8 98.4 233.2 C98.8 231.5 99.6 230.5 99.6 228.6 ' +
@@ -72,13 +73,13 @@ const thighSeam: Pt[] = [[117, 140], [116.5, 152], [114, 165], [111, 178], [109,
 const shift = (pts: Pt[], dx: number) => pts.map(([x, y]) => [x + dx, y] as Pt);
 const regions = {
   r5: polygon([[30, 124.2], [77.7, 124.2], [77.7, 153], [76.2, 153], [76.2, 182.2], [64.9, 182.2], [64.9, 194.5], [30, 194.5]]),
-  r4: polygon([[63.7, 180.8], [86.3, 180.8], [86.3, 262], [63.7, 262]]),
-  r6: polygon([[76.5, 149], [118.2, 149], ...shift(thighSeam, 1.2).slice(1, 5), [110.2, 192.9], [85.1, 192.9], [85.1, 182.2], [73.8, 182.2], [73.8, 153], [76.5, 153]]),
+  r4: polygon([[63.7, 180.8], [87.5, 180.8], [87.5, 262], [63.7, 262]]),
+  r6: polygon([[76.5, 149], [118.2, 149], ...shift(thighSeam, 1.2).slice(1, 5), [110.2, 193], [85.1, 193], [85.1, 182.2], [73.8, 182.2], [73.8, 153], [76.5, 153]]),
   r3: polygon([[115.8, 150], ...shift(thighSeam, -1.2).slice(1), [150, 262], [150, 150]]),
   r7: polygon([[117.6, 132], [142.4, 132], [142.4, 162], [117.6, 155]]),
 };
 // The lifted hoof, below a line across the pastern.
-const farFrontHoof = `<polygon points="36,226.1 52,223.5 54,234 36,234" fill="${hoof}"/>`;
+const farFrontHoof = `<polygon points="48,230.6 62,228.2 64,240 48,240" fill="${hoof}"/>`;
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`deer-${k}`, v)).join('') +
@@ -90,7 +91,7 @@ const spots = [[86, 159], [96, 158.5], [106, 158.5], [116, 158.5], [126, 157], [
 const marks =
   spots +
   // The white bib under the chin.
-  `<path d="M46 124 C50 127.5 56 127.5 60 124 C59.5 133 56.5 140 51 143 C48.5 137 47 131 46 124 Z" fill="${cream.fill}"/>` +
+  `<path d="M46 124 C50 127.5 56 127.5 62 123 C61.5 133 57 140 51 143 C48.5 137 47 131 46 124 Z" fill="${cream.fill}"/>` +
   `<rect x="60" y="239.6" width="90" height="10" fill="${hoof}"/>`;
 // A share of the body with its spots and pale parts, drawn as one so no seam shows through the marks.
 const coatShare = (r: keyof typeof regions) => share(`deer-${r}`, path(body, coat) + within('body', marks) + edge(body));
