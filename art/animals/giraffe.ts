@@ -72,6 +72,8 @@ const regions = {
   r3: polygon([[87.8, 140], [140, 140], [140, 202.6], [87.8, 202.6]]),
   r1: polygon([[87.8, 200.2], [140, 200.2], [140, 300], [87.8, 300]]),
   r2: polygon([[47.7, 206.8], [71.4, 206.8], [71.4, 300], [47.7, 300]]),
+  // the chest's corner over the far foreleg, below the bottom of the belly's piece
+  r7: polygon([[36, 214], [48.9, 214], [48.9, 226], [36, 226]]),
   // the mane's top, which the head piece shows behind the face
   manetop: polygon([[60, 30], [110, 30], [110, 77.4], [60, 77.4]]),
   maneneck: polygon([[60, 75], [86.5, 75], [86.5, 180], [60, 180]]),
@@ -118,7 +120,7 @@ const art: AnimalArt = {
     '1': { shape: coatShare('r1') },
     '4': { shape: coatShare('r4') },
     '5': { shape: share('giraffe-maneneck', path(maneCrest, mane)) + coatShare('r5') },
-    '7': farLeg(farFront, 'farfront'),
+    '7': { shape: farLeg(farFront, 'farfront').shape + coatShare('r7') },
     '3': { shape: coatShare('r3') },
     '8': farLeg(farHind, 'farhind'),
     '6': {
