@@ -14,8 +14,8 @@ const pink = '#f3b2b8';
 const dark = '#4a2c1e';
 
 // The tail's root runs straight, so the body can carry its two edges out to where the tail takes over.
-const tailTop = (x: number) => +(99 + 0.12 * (x - 226)).toFixed(2);
-const tailBottom = (x: number) => +(141 + 0.03 * (x - 233)).toFixed(2);
+const tailTop = (x: number) => +(100 + 0.3 * (x - 226)).toFixed(2);
+const tailBottom = (x: number) => +(138 + 0.3 * (x - 232)).toFixed(2);
 const ROOT = 235.5;
 
 // Head, neck, body, the near hind leg with its long foot and the root of the tail, as one outline cut
@@ -23,16 +23,16 @@ const ROOT = 235.5;
 const outline =
   `M${ROOT} ${tailTop(ROOT)} L226 ${tailTop(226)} C222 98.6 219.5 95 218.5 88 ` +
   // rump, back and the dip of the neck
-  'C215.3 72 203.2 58.9 192 47.5 C182.2 37.6 170 23 156 23 C142 23 128 30 116 40 C108 47 98 58 90 58.5 C83 59 77 56 74 49 ' +
+  'C217.3 68 174 21.5 150 21.5 C134 21.5 124 31 116 40 C108 48.5 98 58 90 58.5 C83 59 77 56 74 49 ' +
   // head, chin and throat
   'C70 40 58 35 42 38 C24 42 12 52 8 62 C5 65 5 70 9 74 C14 80 26 87 38 88 C50 89 61 92 62 98 ' +
   // chest, and the belly rounded out by the pouch
-  'C63 112 68 124 76 131 C78 134 79 140 80 146 C82 157 88 168 98 174 C110 180 128 178.5 137 171 ' +
-  'C143 167 148 167 150 172 ' +
-  // the knee, the long foot with its toes and heel, the slim ankle and the back of the haunch
+  'C63 112 68 124 76 131 C78 134 79 140 80 146 C82 157 88 168 98 174 C110 180 129 179.5 138 175 ' +
+  'C143 172.5 147 170.5 150 172 ' +
+  // the knee, the long foot with its toes and heel, the slim ankle, and the back of the leg curving into the tail
   'C153 183 157 194 161 202 C156 204 151 205.5 148 207.5 C144 210 144.5 216.5 151 216.5 ' +
   'L221 216.5 C228.5 216.5 232.5 213.5 232 209.5 C231.6 206.5 228.5 205 227 201 ' +
-  `C226 195 229 180 232 169 C234 161 235.2 150 ${ROOT} ${tailBottom(ROOT)} ` +
+  `C225.8 192 224.6 174 225.6 162 C226.3 154 227.8 148.5 228.5 144 C228.9 141.2 230 137.3 233 ${tailBottom(233)} ` +
   `L${ROOT} ${tailBottom(ROOT)}`;
 const body = `${outline} Z`;
 
@@ -65,15 +65,16 @@ const regions = {
 // The pale throat and front: it leaves the jaw line square on, runs down the chest and takes in the pouch.
 const front = 'M30 110 L32 88 C33 82 40 80 50 84 C62 89 76 100 84 112 C90 121 92 128 97 146 C100 158 104 170 104 190 L0 190 Z';
 // The pouch's lip, from the front of the belly to its back edge and down to the belly line.
-const rim = 'M70 158 C92 150 118 149 134 156 C137 161 137 167 134 178';
+const rim = 'M70 158 C92 150 114 148.5 126 151.5 C133 153.5 136.5 158 136.4 164 C136.3 168 135.2 173 134 178';
 const flap = `${rim} L134 190 L70 190 Z`;
 // The pale front's edge, drawn as a soft crease like the pouch's lip.
 const frontEdge = 'M32.3 86 C33 82 40 80 50 84 C62 89 76 100 84 112 C90 121 92 128 97 146 C97.7 148.5 98.2 150 98.5 152';
 
-// The near arm: it grows out of the chest (no line across the shoulder), the elbow behind, the paw held
-// before the chest; the inner elbow is a fold.
-const arm = 'M112.6 106 C113.8 110 113.5 113 112 117 C110.5 121 107 123.5 103 123.5 C98 123.5 91 124 86 125.5 C83 126.5 79 127.5 76.5 126.5 ' +
-  'C73.5 125.3 73 121.5 75.5 119.5 C78 117.5 82 117.5 85 117 C90 116 95 114.5 97.5 112';
+// The near arm, one closed shape: a round shoulder, the elbow behind, the forearm held before the chest
+// and a small paw.
+const arm = 'M104 95.5 C111 94.5 117.5 98.5 117.5 105.5 C117.5 113 115.5 119 111 122.5 C106.5 126 98 126.5 90 127 ' +
+  'C86 127.3 82.5 128.6 79.5 127.7 C76.3 126.7 76.3 122.7 79.3 121.7 C82.5 120.8 86 120.7 89.5 120 ' +
+  'C94.5 119 98.5 117 100 113 C97.5 107 97.5 97 104 95.5 Z';
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`kangaroo-${k}`, v)).join('') +
@@ -100,17 +101,17 @@ const art: AnimalArt = {
         stroke('M15 76.2 C18 78.4 21.5 78.8 25 77.2', LINE_COLOUR, 1.6),
     },
     '4': {
-      // The tail, thick at the root and tapering to a drooping tip.
+      // The tail leaves the rump low, thick and round, and sweeps down and back to a tip held low behind.
       shape: path(
-        `M200 ${tailTop(200)} L250 ${tailTop(250)} C272 105 294 121 306 139 C309 143.5 307.5 147 303 146.8 ` +
-        `C290 146 270 142.5 250 ${tailBottom(250)} L200 ${tailBottom(200)} Z`, coat),
+        `M200 ${tailTop(200)} L240 ${tailTop(240)} C256 109 266 116 276 124 C286 132 295 136 303 137.5 ` +
+        `C311.5 139 312 146.5 305 147 C290 147.3 270 146.5 255 144 C248 142.9 244 141.6 240 ${tailBottom(240)} L200 ${tailBottom(200)} Z`, coat),
     },
     '6': {
       shape:
         bodyShare('r6') +
         // The near arm hangs from the shoulder, bends at the elbow and holds its small paw before the chest.
-        `<path d="${arm} C99 110 98.5 106 101 101.5 C104 98.5 110 100 112.6 106 Z" fill="${coat.fill}"/>` + stroke(arm, LINE_COLOUR),
-      detail: stroke('M77 121.3 h3 M77.5 124.3 h3', LINE_COLOUR, 1.3),
+        path(arm, coat),
+      detail: stroke('M78.6 123 h2.6 M79 125.6 h2.4', LINE_COLOUR, 1.3),
     },
     '5': { shape: bodyShare('r5') },
     '2': {
