@@ -105,13 +105,13 @@ const maneCrest = (() => {
   const neck = (y: number) => 73 + ((y - 72) * 4.6) / 78;
   const outer: string[] = [];
   for (let y = 88; y <= 155; y += 1) {
-    const k = ((y - 88) / 67) * 0.93, w = (6.8 + 1.9 * Math.abs(Math.sin((Math.PI * (y - 88)) / 10.5))) * Math.sqrt(1 - k * k);
+    const k = ((y - 88) / 67) * 0.8, w = (6.8 + 1.9 * Math.abs(Math.sin((Math.PI * (y - 88)) / 10.5))) * Math.sqrt(1 - k * k);
     outer.push(`${(neck(y) + w).toFixed(2)} ${y}`);
   }
   const end = neck(155);
   // Its top lies behind the face and the ear; its end rounds off over the withers.
   return `M78 62 L85 44 C89.5 44.5 91.8 49 91.6 55 C91.3 63 86.5 74 83.6 80 C82.4 82.5 81.2 85.5 ${outer[0]} L${outer.join(' L')} ` +
-    `C${(end + 2.4).toFixed(2)} 158 ${(end - 1).toFixed(2)} 158.5 ${(end - 3).toFixed(2)} 156 L70 88 Z`;
+    `C${(end + 4.8).toFixed(2)} 159 ${(end + 1.5).toFixed(2)} 161.5 ${(end - 2).toFixed(2)} 158.5 L70 88 Z`;
 })();
 
 const art: AnimalArt = {
