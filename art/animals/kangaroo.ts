@@ -30,9 +30,9 @@ const outline =
   'C63 112 68 124 76 131 C78 134 79 140 80 146 C82 157 88 168 98 174 C110 180 129 179.5 138 175 ' +
   'C143 172.5 147 170.5 150 172 ' +
   // the knee, the long foot with its toes and heel, the slim ankle, and the back of the leg curving into the tail
-  'C153 183 157 194 161 202 C156 204 151 205.5 148 207.5 C144 210 144.5 216.5 151 216.5 ' +
+  'C156 182 163 194.5 169 201.2 C170.2 202.6 169.5 203.6 167 204 C160 205 153 206 148 207.8 C144 210 144.5 216.5 151 216.5 ' +
   'L221 216.5 C228.5 216.5 232.5 213.5 232 209.5 C231.6 206.5 228.5 205 227 201 ' +
-  `C225.8 192 224.6 174 225.6 162 C226.3 154 227.8 148.5 228.5 144 C228.9 141.2 230 137.3 233 ${tailBottom(233)} ` +
+  `C224.5 190 221.5 176 223 164 C224 155 226.7 151.5 227.2 148 C227.8 143.8 229 138.1 232 138 C233 137.97 234 138.6 235 ${tailBottom(235)} ` +
   `L${ROOT} ${tailBottom(ROOT)}`;
 const body = `${outline} Z`;
 
@@ -103,8 +103,8 @@ const art: AnimalArt = {
     '4': {
       // The tail leaves the rump low, thick and round, and sweeps down and back to a tip held low behind.
       shape: path(
-        `M200 ${tailTop(200)} L240 ${tailTop(240)} C256 109 266 116 276 124 C286 132 295 136 303 137.5 ` +
-        `C311.5 139 312 146.5 305 147 C290 147.3 270 146.5 255 144 C248 142.9 244 141.6 240 ${tailBottom(240)} L200 ${tailBottom(200)} Z`, coat),
+        `M200 ${tailTop(200)} L240 ${tailTop(240)} C258 108 270 114 280 121 C290 128 298 132 304 134.5 ` +
+        `C312 137.5 312.5 146.5 305 147 C290 147.3 270 146.5 255 144 C248 142.9 244 141.6 240 ${tailBottom(240)} L200 ${tailBottom(200)} Z`, coat),
     },
     '6': {
       shape:
@@ -131,9 +131,8 @@ const art: AnimalArt = {
       // The far foot peeps out ahead of the near one, on the same ground.
       shape: path('M163 205.5 C152 204 143 205.5 140 209.5 C138.5 212.5 140 216.5 145 216.5 L163 216.5 Z', far) + bodyShare('r3'),
       detail:
-        // The haunch: its front rises from the knee and runs smoothly into the rump; it sits on the foot down to the ankle.
-        share('kangaroo-body', stroke('M150 172 C141 150 143 112 165 92 C181 79 215 74 218.5 88', LINE_COLOUR, 2.5) +
-          stroke('M161 202 C180 206 206 206.5 227.2 202.5', LINE_COLOUR, 2.5)) +
+        // The haunch: its front rises from the knee and runs smoothly into the rump.
+        share('kangaroo-body', stroke('M150 172 C141 150 143 112 165 92 C181 79 215 74 218.5 88', LINE_COLOUR, 2.5)) +
         stroke('M151 215.3 v-5 M158 215.5 v-5', LINE_COLOUR, 1.5),
     },
   },
