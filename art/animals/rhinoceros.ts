@@ -73,7 +73,7 @@ const art: AnimalArt = {
         path('M10.7 98 C7.5 101.5 5.6 107 5.6 112.5 L4.6 119.5 L8 117 L10.7 121 L13.4 117 L16.8 119.5 L15.8 112.5 C15.8 107 13.9 101.5 10.7 98 Z', tuft, 2.2) +
         hideShare('r1'),
       // the front of the thigh, and hairs in the tassel
-      detail: fold('M114 154 C118.5 143 120 131 117.5 118') + fold('M9.2 107 L7.8 115.5 M12.2 107 L13.6 115.5', 1.2),
+      detail: fold('M114 154 C118.5 143 120 131 117.5 118') + fold('M103 39.8 C97 48.5 94.5 58 94.8 69') + fold('M9.2 107 L7.8 115.5 M12.2 107 L13.6 115.5', 1.2),
     },
     '4': {
       shape: hideShare('r4'),
@@ -104,8 +104,8 @@ const art: AnimalArt = {
     },
     '6': {
       shape: hideShare('r6'),
-      // the elbow rising into the shoulder
-      detail: fold('M212 154 C207.5 143 206 131 207.5 118'),
+      // the elbow rising into the shoulder, and the fold of hide behind the shoulder hump
+      detail: fold('M212 154 C207.5 143 206 131 207.5 118') + fold('M196 28 C203.5 38.5 207 51 207 64'),
     },
     '8': {
       shape: hideShare('r8'),
