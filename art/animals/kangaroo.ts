@@ -62,13 +62,13 @@ const regions = {
   r2: polygon([...moved(belly, -O), ...moved(thigh.slice(4), -T), [60, 225], [60, 131]]),
 };
 
-// The pale throat and front: it leaves the jaw line square on, runs down the chest and takes in the pouch.
-const front = 'M30 110 L32 88 C33 82 40 80 50 84 C62 89 76 100 84 112 C90 121 92 128 97 146 C100 158 104 170 104 190 L0 190 Z';
+// The pale throat and front: it leaves the jaw line in a slim point, runs down the chest and takes in the pouch.
+const front = 'M30 110 L30 89 L34.4 87.5 C38 84.5 43 82.5 50 84 C62 89 76 100 84 112 C90 121 92 128 97 146 C100 158 104 170 104 190 L0 190 Z';
 // The pouch's lip, from the front of the belly to its back edge and down to the belly line.
 const rim = 'M70 158 C92 150 114 148.5 126 151.5 C133 153.5 136.5 158 136.4 164 C136.3 168 135.2 173 134 178';
 const flap = `${rim} L134 190 L70 190 Z`;
 // The pale front's edge, drawn as a soft crease like the pouch's lip.
-const frontEdge = 'M32.3 86 C33 82 40 80 50 84 C62 89 76 100 84 112 C90 121 92 128 97 146 C97.7 148.5 98.2 150 98.5 152';
+const frontEdge = 'M34.4 87.5 C38 84.5 43 82.5 50 84 C62 89 76 100 84 112 C90 121 92 128 97 146 C97.7 148.5 98.2 150 98.5 152';
 
 // The near arm, one closed shape: a round shoulder, the elbow behind, the forearm held before the chest
 // and a small paw.
@@ -82,7 +82,7 @@ const defs =
 /** One share of the body: fill, the pale front, and the outline over both. */
 const bodyShare = (r: keyof typeof regions) => share(`kangaroo-${r}`,
   `<path d="${body}" fill="${coat.fill}"/>` +
-  share('kangaroo-body', share('kangaroo-front', `<path d="${front}" fill="${cream.fill}"/>`) + stroke(frontEdge, LINE_COLOUR, 1.6)) +
+  share('kangaroo-body', share('kangaroo-front', `<path d="${front}" fill="${cream.fill}"/>`) + stroke(frontEdge, LINE_COLOUR, 2)) +
   stroke(outline, LINE_COLOUR, 2.5));
 
 const art: AnimalArt = {
@@ -98,7 +98,7 @@ const art: AnimalArt = {
         `<path d="M47.3 31 C43.3 24 43.6 14 48 10.5 C52.5 9.5 55 21 53.8 29.5 C53 33.5 49 34 47.3 31 Z" fill="${pink}"/>` +
         eye(36, 56, 6.5) + blush(30, 72, 6.5, 4) +
         `<ellipse cx="13.5" cy="63.5" rx="4.2" ry="3.4" fill="${dark}"/>` +
-        stroke('M15 76.2 C18 78.4 21.5 78.8 25 77.2', LINE_COLOUR, 1.6),
+        stroke('M15 76.2 C18 78.4 21.5 78.8 25 77.2', LINE_COLOUR, 2),
     },
     '4': {
       // The tail leaves the rump low, thick and round, and sweeps down and back to a tip held low behind.
