@@ -34,3 +34,24 @@ export const eye = (x: number, y: number, r: number, dark = '#2b2633') =>
 /** A soft blush on the cheek. */
 export const blush = (x: number, y: number, rx: number, ry: number, colour = '#f4879f') =>
   `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${colour}" fill-opacity="0.55"/>`;
+
+export type Pt = [number, number];
+
+/**
+ * The outline (path data) of a band along the cubic p0 c1 c2 p1, `width(t)` wide at each point, t from
+ * 0 to 1: a tail that tapers, or a crease that grows out of the outline and thins away.
+ */
+export function taper(p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: (t: number) => number): string {
+  const n = 24, left: Pt[] = [], right: Pt[] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n, u = 1 - t;
+    const x = u * u * u * p0[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * p1[0];
+    const y = u * u * u * p0[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * p1[1];
+    const dx = 3 * u * u * (c1[0] - p0[0]) + 6 * u * t * (c2[0] - c1[0]) + 3 * t * t * (p1[0] - c2[0]);
+    const dy = 3 * u * u * (c1[1] - p0[1]) + 6 * u * t * (c2[1] - c1[1]) + 3 * t * t * (p1[1] - c2[1]);
+    const len = Math.hypot(dx, dy) || 1, w = width(t) / 2;
+    left.push([x - (dy / len) * w, y + (dx / len) * w]);
+    right.push([x + (dy / len) * w, y - (dx / len) * w]);
+  }
+  return `M${[...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' ')).join(' L')} Z`;
+}

@@ -1,6 +1,6 @@
 // The fox, walking to the right with its far hind paw swinging forward; pointed black-tipped ears, white bib, dark socks, big bushy white-tipped tail.
 import type { AnimalArt } from '../animal_art.ts';
-import { blush, clip, eye, path, polygon, share, stroke } from '../draw.ts';
+import { blush, clip, eye, path, polygon, share, stroke, taper, type Pt } from '../draw.ts';
 
 const fur = { fill: '#f2832a', line: '#b4531a' };
 const farFur = { fill: '#d96f20', line: fur.line };
@@ -8,23 +8,9 @@ const cream = { fill: '#fff7ec', line: '#d9b48f' };
 const sock = '#4a3428';
 const nose = '#2e2420';
 
-type Pt = [number, number];
 /** A crease that grows out of the outline at its first point and thins away to nothing along a cubic. */
-function crease(p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: number): string {
-  const n = 24, left: Pt[] = [], right: Pt[] = [];
-  for (let i = 0; i <= n; i++) {
-    const t = i / n, u = 1 - t;
-    const x = u * u * u * p0[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * p1[0];
-    const y = u * u * u * p0[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * p1[1];
-    const dx = 3 * u * u * (c1[0] - p0[0]) + 6 * u * t * (c2[0] - c1[0]) + 3 * t * t * (p1[0] - c2[0]);
-    const dy = 3 * u * u * (c1[1] - p0[1]) + 6 * u * t * (c2[1] - c1[1]) + 3 * t * t * (p1[1] - c2[1]);
-    const len = Math.hypot(dx, dy) || 1, w = (width / 2) * Math.sqrt(1 - t);
-    left.push([x - (dy / len) * w, y + (dx / len) * w]);
-    right.push([x + (dy / len) * w, y - (dx / len) * w]);
-  }
-  const pts = [...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' '));
-  return `<path d="M${pts.join(' L')} Z" fill="${fur.line}"/>`;
-}
+const crease = (p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: number) =>
+  `<path d="${taper(p0, c1, c2, p1, (t) => width * Math.sqrt(1 - t))}" fill="${fur.line}"/>`;
 
 const face =
   'M232 100 C221 100 212 94 205 88 L186 82 L195 74 L182 66 L194 60 C190 45 198 30 214 24 C226 20 238 20 250 24 ' +

@@ -2,7 +2,7 @@
 // ground; a big scalloped mane round a friendly face that flows back onto the shoulders, the tail
 // rising from the rump in a curve with its tuft.
 import type { AnimalArt } from '../animal_art.ts';
-import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
+import { blush, clip, eye, LINE, path, polygon, share, stroke, taper, type Pt } from '../draw.ts';
 
 // One outline colour for the whole lion.
 const LINE_COLOUR = '#b0681c';
@@ -24,22 +24,8 @@ function scallops(cx: number, cy: number, rx: number, ry: number, n: number, out
   return `${d} Z`;
 }
 
-type Pt = [number, number];
 /** A band along a cubic whose width runs from w0 to w1: the outline of a tail. */
-function band(p0: Pt, c1: Pt, c2: Pt, p1: Pt, w0: number, w1: number): string {
-  const n = 24, left: Pt[] = [], right: Pt[] = [];
-  for (let i = 0; i <= n; i++) {
-    const t = i / n, u = 1 - t;
-    const x = u * u * u * p0[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * p1[0];
-    const y = u * u * u * p0[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * p1[1];
-    const dx = 3 * u * u * (c1[0] - p0[0]) + 6 * u * t * (c2[0] - c1[0]) + 3 * t * t * (p1[0] - c2[0]);
-    const dy = 3 * u * u * (c1[1] - p0[1]) + 6 * u * t * (c2[1] - c1[1]) + 3 * t * t * (p1[1] - c2[1]);
-    const len = Math.hypot(dx, dy) || 1, w = (w0 + (w1 - w0) * t) / 2;
-    left.push([x - (dy / len) * w, y + (dx / len) * w]);
-    right.push([x + (dy / len) * w, y - (dx / len) * w]);
-  }
-  return `M${[...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' ')).join(' L')} Z`;
-}
+const band = (p0: Pt, c1: Pt, c2: Pt, p1: Pt, w0: number, w1: number) => taper(p0, c1, c2, p1, (t) => w0 + (w1 - w0) * t);
 
 const MANE = scallops(253, 84, 39.5, 49.5, 16, 1.2);
 
