@@ -3,7 +3,7 @@ import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
 const fur = { fill: '#b0713f', line: '#6f4424' };
-const farFur = { fill: '#a0643a', line: fur.line };
+const farFur = { fill: '#8c5530', line: fur.line };
 const tan = { fill: '#ecc38e', line: fur.line };
 const nose = '#3a2a22';
 
@@ -24,9 +24,9 @@ const body =
   'C206.8 156 206.5 161 208.5 165 C211 169.5 212 174 211.5 178 C211 182 209 184 205 184 L175 184 ' +
   'C170.5 184 169 180.5 170 177 C171 172.5 172.5 167 172 161 C171.3 156 169.8 152.2 166.5 151 ' +
   // the armpit low behind the foreleg, the belly sagging between the legs and tucking up to the flank
-  'C160 149 150 152.5 138 154.3 C124 156.3 108 154 92 152.3 C80 151 67 148.5 58 147.5 ' +
+  'C160 149.5 150 155.5 136 157.3 C122 159 108 155 96 152.5 C84 150.2 68 147 61 147.8 C58.4 148.1 57 149.5 56.8 151 ' +
   // near hind leg: stifle, paw, heel, the back of the leg up to the buttock
-  'C56.8 151 56.4 154 56 158 C55.3 162 54.5 165 54.5 168 C54.5 172 56.5 175 56.3 178.5 C56 182 54 184 50.5 184 ' +
+  'C56.6 153 56.4 155 56 158 C55.3 162 54.5 165 54.5 168 C54.5 172 56.5 175 56.3 178.5 C56 182 54 184 50.5 184 ' +
   'L15 184 C10.5 184 8.5 180.5 9.5 177 C11 171 12.5 164 12.3 155 C12 143 5.5 130 5 112 ' +
   // round rump, the back sloping up to the hump
   'C4.6 96 9.5 80 18 66 C26 52 38 40 52 36 C64 31.5 77 34.5 91 33 C103 31.5 108 23.8 118 23.5 Z';
@@ -35,7 +35,7 @@ const body =
 // behind the near legs; the body's outline is drawn again over them. The far foreleg reaches back, the
 // far hind leg steps forward.
 const farFront =
-  'M142 118 L173 118 C172 138 167 154 161 164 C158.5 168.5 158 172 159.5 175.5 C161 179 161 184 157 184 L132 184 ' +
+  'M142 118 L164 118 C163.5 138 161.5 154 159.5 164 C158.5 168.5 158 172 159.5 175.5 C161 179 161 184 157 184 L132 184 ' +
   'C128 184 126.5 181 128 177.5 C130 173 132 166 132.5 158 C133 146 137 131 142 118 Z';
 const farHind =
   'M60 126 L104 126 C104 142 101.5 154 98.5 162 C97 166.5 97.5 170.5 100 174 C102.5 177.5 103 184 98 184 L77 184 ' +
@@ -69,7 +69,7 @@ const creases =
   // the thigh, from the rump round to the stifle where the leg's front begins
   stroke('M30 56 C50 68 62 96 62.5 120 C62.6 130 59.5 140 58 148.2', fur.line, 2) +
   // the shoulder, clear of the head, curving down to the armpit behind the foreleg
-  stroke('M157 96 C151 112 155 134 166.5 151', fur.line, 2);
+  stroke('M157 96 C151 112 153 128 161 141', fur.line, 2);
 /** The body whole: fur, creases, toes and outline. */
 const coat = path(body, fur) + share('bear-body', creases + toes(26.5, 184, 3, 7.5) + toes(182, 184, 3, 7.5)) + edge(body);
 
