@@ -16,9 +16,9 @@ const hide =
   'M40 56 C54 41 72 35 92 35.5 C112 36 126 41 146 38 C166 35 180 26 198 24.5 C216 23 232 30 244 43 C250 49 256 53 266 54 ' +
   'C281 55 294 59 304 66 C310 70.5 315 76 320 81 C326 85 333 87 337 91 C341 96 342.5 106 343 116 ' +
   // the pointed upper lip over the mouth, chin, jaw and throat running on into the chest
-  'C343.5 124 343.5 131 341.5 136.5 C340 139.5 338.5 141 335.5 141.5 C333 145 327 147.5 319 148 ' +
+  'C343.5 124 343.5 131 341.5 136.5 C340 139.5 338.5 141 335.5 141.5 C329 145.5 319 147.5 311 148.5 ' +
   // the heavy neck and chest bulge down in front of the shoulders, over the top of the far foreleg
-  'C313 148.5 309.5 151 308 155 C306 161 302.5 165.5 296 167.5 C289 169.5 278 170 272 169.2 C268.5 168.8 266 168.6 264.5 169.5 ' +
+  'C305 149.3 301 152 299 157 C297 162 293 166.5 286 168.5 C281 169.6 276 169.6 272 169.2 C268.5 168.8 266 168.6 264.5 169.5 ' +
   // near front leg: knee, ankle, foot, heel and elbow
   'C262 171.5 259 174.5 258.5 178 C258 183 260.5 187 261.2 190 C261.8 192.5 260 193.5 257 193.5 L222 193.5 ' +
   'C217.5 193.5 216 191 217 187 C218.5 182 220 176 219 170 C218 164 215 158.5 212 154 ' +
@@ -32,9 +32,9 @@ const hide =
 // The far legs, a shade darker, their tops hidden behind the body.
 const farHind = 'M141 150 C142 160 146.5 166 148 173 C149 179 147 185 146.5 189 C146 192.5 148 193.5 151 193.5 L180 193.5 ' +
   'C184 193.5 185.5 191 184.5 187.5 C183 183 180 178 180.5 172 C181 165 184 158 186 150';
-// Stepping forward under the chest, its top hidden behind the body.
-const farFore = 'M276 156 C279.5 166 283 175 284.5 182 C285 186 286 189 286.5 190.5 C287 192.5 289 193.5 292 193.5 L316 193.5 ' +
-  'C320 193.5 321 190.5 319.5 187.5 C317 183.5 313.5 179.5 311.5 174 C309.5 168 307.5 161 303.5 156';
+// Stepping forward out from behind the chest, its top hidden behind the body.
+const farFore = 'M258 156 C261 166 265 176 267.5 183 C268.5 186.5 269.5 189 270 190.5 C270.5 192.5 272.5 193.5 275.5 193.5 L300 193.5 ' +
+  'C304 193.5 305 190.5 303.5 187.5 C301 183.5 298.5 179.5 297 174 C295.5 168 294.5 162 292.5 156';
 
 // Filled whole but outlined only down the sides and round the foot: the top is hidden, or cut off when waiting.
 const farLeg = (d: string) => `<path d="${d} Z" fill="${far.fill}"/>` + stroke(d, far.line, LINE);
@@ -72,8 +72,8 @@ const art: AnimalArt = {
         path('M40 61 C26 61 13.5 71 10.5 85 C9.3 91 8.8 97 8.8 102 L12.6 102 C12.6 96 13.4 90 15 85 C18 77 25 71 37 70 Z', skin, 2.2) +
         path('M10.7 98 C7.5 101.5 5.6 107 5.6 112.5 L4.6 119.5 L8 117 L10.7 121 L13.4 117 L16.8 119.5 L15.8 112.5 C15.8 107 13.9 101.5 10.7 98 Z', tuft, 2.2) +
         hideShare('r1'),
-      // the front of the thigh, and hairs in the tassel
-      detail: fold('M114 154 C118.5 143 120 131 117.5 118') + fold('M103 39.8 C97 48.5 94.5 58 94.8 69') + fold('M9.2 107 L7.8 115.5 M12.2 107 L13.6 115.5', 1.2),
+      // hairs in the tassel
+      detail: fold('M9.2 107 L7.8 115.5 M12.2 107 L13.6 115.5', 1.2),
     },
     '4': {
       shape: hideShare('r4'),
@@ -81,7 +81,7 @@ const art: AnimalArt = {
     },
     '5': {
       shape: farLeg(farFore) + hideShare('r5'),
-      detail: nails(293, 193.5, 8.5) + fold('M286.5 180 C294 177.5 304 177.5 312 179.5', 1.8),
+      detail: nails(277, 193.5, 8) + fold('M267.5 180 C276 177.5 287 177.5 297 179.5', 1.8),
     },
     '2': {
       shape: cut('outside', farLeg(farHind)),
@@ -96,7 +96,7 @@ const art: AnimalArt = {
         hideShare('r7'),
       detail:
         `<path d="M253.3 47 C252 41 253.5 35 257 30 C260.5 35 262.8 41 262.3 47.5 C259.5 49.6 255.6 49.4 253.3 47 Z" fill="${earInside}"/>` +
-        eye(288, 94, 5.6) + fold('M265.5 102 C265.5 120 270.5 135 280 146', 2) + fold('M280 84 C284 81 291 81 295 84', 1.8) +
+        eye(288, 94, 5.6) + fold('M280 84 C284 81 291 81 295 84', 1.8) +
         blush(304, 120, 7, 4.2) +
         `<ellipse cx="336" cy="114" rx="2.6" ry="2" fill="${skin.line}"/>` +
         // the mouth opens under the pointed lip and turns up a little at its corner
@@ -104,8 +104,6 @@ const art: AnimalArt = {
     },
     '6': {
       shape: hideShare('r6'),
-      // the elbow rising into the shoulder, and the fold of hide behind the shoulder hump
-      detail: fold('M212 154 C207.5 143 206 131 207.5 118') + fold('M196 28 C203.5 38.5 207 51 207 64'),
     },
     '8': {
       shape: hideShare('r8'),
