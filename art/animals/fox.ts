@@ -21,7 +21,7 @@ const rightEar = 'M239 27 C245 16 258 7 271 4 L267 42 Z';
 // Body with the near legs as one outline, drawn whole and cut into shares; the head covers the neck's top end.
 // The standing paws share one ground line, y 213.5; the far hind paw swings forward, just lifted.
 const body =
-  'M236 92 L200 80 C192 88 184 94 172 97 C158 100 146 100 132 100 L104 100 C96 100 89 108 86 118 ' +
+  'M236 92 L200 80 C192 88 184 94 172 97 C158 100 148 102.6 134 102.8 C122 103 112 99.6 104 100 C96 100 89 108 86 118 ' +
   // rump, over the tail's root, then the near hind leg: buttock, hock, paw, and up its front to the stifle
   'C84.5 123 82.7 128 83 134 C84 147 89 156 92 164 C94 170 90 176 89 182 C88 190 91 201 92 207 ' +
   'C92.5 211 94 213.5 98 213.5 L116 213.5 C121 213.5 122 209 118 206 C114 203 108 201 106 197 ' +
@@ -39,9 +39,9 @@ const farFront =
   'C197.5 179 194.5 172 190.5 166.5 C187.5 162.5 186.5 157 188 130 Z';
 // Far hind: stepping forward, bent at the hock, the paw lifted with its toes down.
 const farHind =
-  'M150 145 L180 145 C179.5 154 177 162 172 167.5 C168 172 164.5 176 163.5 180 C163 183 166 187 170 191 ' +
-  'C173.5 194.5 178 197 179 200.5 C180 203.5 177.5 205.5 173.5 205.3 C168.5 205 164 203.5 160.5 201.5 ' +
-  'C156 199 152 195 149.5 190 C147 185 146.5 180 147.5 174 C148.5 168 150 160 150 145 Z';
+  'M150 145 L180 145 C179 155 172 164 165.5 169.5 C161.5 173 159 175.5 158.8 178.5 C159 182 163.5 187 168.5 191 ' +
+  'C172.5 194 177.5 197 179 200.5 C180 203.5 177.5 205.8 173.5 205.5 C168.5 205 164 203 160.5 200.5 ' +
+  'C156 196 151.5 191 148.5 186.5 C146 183 145.8 180 146.3 176.5 C147.5 168 150 158 150 145 Z';
 // The tail grows from under the rump's curve, just below the back line, and droops to a white tip; its root
 // lies behind the haunch, whose outline crosses it.
 const tailEdge =
