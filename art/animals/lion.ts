@@ -1,5 +1,4 @@
-// The lion, trotting to the right: near front and far hind paws lifted together, the other two on the
-// ground; a big scalloped mane round a friendly face that flows back onto the shoulders, the tail
+// The lion, walking to the right: the near forepaw stepping forward, the far hind leg behind the near one; a big scalloped mane round a friendly face that flows back onto the shoulders, the tail
 // rising from the rump in a curve with its tuft.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, LINE, path, polygon, share, stroke, taper, type Pt } from '../draw.ts';
@@ -34,10 +33,9 @@ const MANE = scallops(253, 84, 39.5, 49.5, 16, 1.2);
 // The standing paws share one ground line, y 216.5.
 const body =
   'M24 60 C34 52 46 48 60 48.5 C82 49.5 100 60 122 60.5 C142 61 160 50 178 46 C192 43 206 40 220 40 C232 42 238 52 240 64 L240 118 ' +
-  // chest, then the near front leg mid-step: forearm reaching forward, the wrist bent, the paw tipped back
-  'L230 128 C234 145 239.5 163 242.5 174 C244.5 180.5 244.5 186 241 190.5 ' +
-  'C236 196 229 198.6 223 198.3 C219.5 198.1 217.3 196.4 217.5 194 ' +
-  'C217.8 191.5 220.5 189.2 223 188 C224.5 187.3 225.8 186.5 226.2 185.5 C222 178 214 168 206 158.5 ' +
+  // chest, then the near front leg mid-step: forearm reaching forward, the paw pointing forward and down
+  'L230 128 C233 145 235.5 160 236.5 172 C237.5 178 240 182 242.5 186.5 C244.8 190.5 244.8 196 240.5 197.8 ' +
+  'C234 199.2 226 198 220.5 194.5 C216.5 192 215.5 188.5 217.5 185 C214 175 210.5 166 206 158.5 ' +
   // the elbow, then the belly tucks up to the flank
   'C203.5 155 199 153.6 193 153.4 C178 153.3 158 154.3 140 153 C124 151.6 108 147 96 141 ' +
   // near hind leg: stifle, shin back to the hock, the paw on the ground, up behind to the buttock
@@ -56,11 +54,9 @@ const creases =
   stroke('M203.5 155.5 C196.5 144 195.5 131 199 119', LINE_COLOUR, LINE);
 
 // The far legs start up inside the body and show only where it does not cover them.
-// Far hind: swinging forward, folded at the hock, the paw lifted and hanging.
+// Far hind: only its knee shows under the flank; the rest of the leg stands hidden behind the near one.
 const farHind =
-  'M100 128 L120 128 C119.5 137 118 144 115.5 151 C113.5 157 110 161 107.5 163.8 C106.5 165.3 107 166.8 109.5 167.8 ' +
-  'C114 169.8 118.5 172.5 118 176.5 C117.5 179.5 114 179.8 109 179.6 C102 179.4 96 178.8 91 177.5 C86 176 83.5 173 84 169.5 ' +
-  'C84.5 165 90 160 95 155 C98 151 100.5 146 102 142 Z';
+  'M70 128 L106 128 C106 140 104 150 99 156.5 C94 162 86 164 78 162.5 C71 161.2 65 159 60 156 Z';
 // Far fore: carrying the weight, broad at the elbow, tapering to the wrist, the paw flat on the ground.
 const farFront =
   'M142 132 C160 128 172 128 179 134 C178.5 150 176 166 172.5 180 C170.5 188 170 194 171.5 199 ' +
@@ -97,12 +93,8 @@ const toes = (x: number, y: number, n = 3, gap = 8) =>
 const tail = band([20, 74], [0, 62], [2, 14], [30, 16], 10.5, 7);
 const tuft = scallops(36, 17, 8.5, 7.5, 7, 1.22);
 
-// The lifted paw's sole faces back: its pads show along the underside.
-const PAD = '#f3a39a';
-const pads =
-  `<ellipse cx="224.4" cy="191" rx="3.2" ry="2.1" transform="rotate(-45 224.4 191)" fill="${PAD}"/>` +
-  `<circle cx="220" cy="194.8" r="1.35" fill="${PAD}"/><circle cx="223.2" cy="196.5" r="1.25" fill="${PAD}"/>` +
-  stroke('M234.5 196 L232.6 192.4', coat.line, 1.5);
+// The stepping paw's toes, at its front, its sole facing down.
+const stepToes = stroke('M234 198.6 l-0.6 -5 M239.5 197.9 l-1 -4.6', coat.line, 1.5);
 
 const art: AnimalArt = {
   defs,
@@ -124,10 +116,10 @@ const art: AnimalArt = {
     '4': { shape: path(tail, coat) + path(tuft, mane) + bodyShare('r4') },
     '5': { shape: bodyShare('r5') },
     '3': { shape: share('lion-notmane', bodyShare('r3')) },
-    '7': { shape: farLeg(farHind, 'lion-farhind'), detail: toes(104, 179.2, 2, 6) },
+    '7': { shape: farLeg(farHind, 'lion-farhind') },
     '8': { shape: farLeg(farFront, 'lion-farfront'), detail: toes(158, 216.5, 3, 7) },
     '6': { shape: bodyShare('r6') },
-    '2': { shape: share('lion-notmane', bodyShare('r2')), detail: pads },
+    '2': { shape: share('lion-notmane', bodyShare('r2')), detail: stepToes },
   },
 };
 
