@@ -92,7 +92,7 @@ const art: AnimalArt = {
         path('M249 53 C247 41 250 31 257 23.5 C264 31 268.5 42 268 55 Z', skin) +
         // the small horn on the forehead, then the big one on the nose, both rooted under the head's line
         path('M294.5 64 C294.5 57 296.5 52 299.5 48 C304 53 307.5 60 308 72 Z', horn) +
-        path('M317 84 C320 70 319 52 317 36 C333 47 342 70 339 99 Z', horn) +
+        path('M312 79 C315 65 314 48 312 33 C328 44 337 66 334 95 Z', horn) +
         hideShare('r7'),
       detail:
         `<path d="M253.3 47 C252 41 253.5 35 257 30 C260.5 35 262.8 41 262.3 47.5 C259.5 49.6 255.6 49.4 253.3 47 Z" fill="${earInside}"/>` +
