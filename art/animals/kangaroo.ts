@@ -22,15 +22,15 @@ const ROOT = 235.5;
 // into shares. It starts and ends on the tail's edges; the stretch across the root has no line.
 const outline =
   `M${ROOT} ${tailTop(ROOT)} L226 ${tailTop(226)} C222 98.6 219.5 95 218.5 88 ` +
-  // rump, back and the dip of the neck
-  'C217.3 68 174 21.5 150 21.5 C134 21.5 124 31 116 40 C108 48.5 98 58 90 58.5 C83 59 77 56 74 49 ' +
+  // rump, the long gentle curve of the back and the dip of the neck
+  'C214 70 190 52 160 47 C130 42 106 56 90 58.5 C83 59 77 56 74 49 ' +
   // head, chin and throat
   'C70 40 58 35 42 38 C24 42 12 52 8 62 C5 65 5 70 9 74 C14 80 26 87 38 88 C50 89 61 92 62 98 ' +
   // chest, and the belly rounded out by the pouch
   'C63 112 68 124 76 131 C78 134 79 140 80 146 C82 157 88 168 98 174 C110 180 129 179.5 138 175 ' +
   'C143 172.5 147 170.5 150 172 ' +
-  // the knee, the long foot with its toes and heel, the slim ankle, and the back of the leg curving into the tail
-  'C156 182 163 194.5 169 201.2 C170.2 202.6 169.5 203.6 167 204 C160 205 153 206 148 207.8 C144 210 144.5 216.5 151 216.5 ' +
+  // the knee, the slim shin down to the ankle, the long foot with its toes and heel, and the back of the leg curving into the tail
+  'C154 178 158 182 164 186 C178 194 192 200 201 203.5 C190 204.5 170 204.5 158 205.5 C150 206.5 145 208 144.5 211.5 C144 215 146.5 216.5 151 216.5 ' +
   'L221 216.5 C228.5 216.5 232.5 213.5 232 209.5 C231.6 206.5 228.5 205 227 201 ' +
   `C224.5 190 221.5 176 223 164 C224 155 226.7 151.5 227.2 148 C227.8 143.8 229 138.1 232 138 C233 137.97 234 138.6 235 ${tailBottom(235)} ` +
   `L${ROOT} ${tailBottom(ROOT)}`;
@@ -70,11 +70,11 @@ const flap = `${rim} L134 190 L70 190 Z`;
 // The pale front's edge, drawn as a soft crease like the pouch's lip.
 const frontEdge = 'M34.4 87.5 C38 84.5 43 82.5 50 84 C62 89 76 100 84 112 C90 121 92 128 97 146 C97.7 148.5 98.2 150 98.5 152';
 
-// The near arm, one closed shape: a round shoulder, the elbow behind, the forearm held before the chest
-// and a small paw.
-const arm = 'M104 95.5 C111 94.5 117.5 98.5 117.5 105.5 C117.5 113 115.5 119 111 122.5 C106.5 126 98 126.5 90 127 ' +
-  'C86 127.3 82.5 128.6 79.5 127.7 C76.3 126.7 76.3 122.7 79.3 121.7 C82.5 120.8 86 120.7 89.5 120 ' +
-  'C94.5 119 98.5 117 100 113 C97.5 107 97.5 97 104 95.5 Z';
+// The near arm hangs from the shoulder: its line leaves the chest at the back of the shoulder, runs round
+// the elbow and the forearm to a small drooping paw, and back up the front until it melts into the chest.
+const armLine = 'M99 89 C106 92 109 99 107.5 106 C106.5 111 103 114.5 97 118 C91 121.5 85 123.5 80.5 125.5 ' +
+  'C77 127 73.5 127.2 73 124.8 C72.6 122.6 75 121.3 78 120.2 C83 118.2 88 115.5 92 111.5 C95 108 96 103 95 99';
+const arm = `${armLine} C94.5 95 96 91 99 89 Z`;
 
 const defs =
   Object.entries(regions).map(([k, v]) => clip(`kangaroo-${k}`, v)).join('') +
@@ -110,8 +110,7 @@ const art: AnimalArt = {
       shape:
         bodyShare('r6') +
         // The near arm hangs from the shoulder, bends at the elbow and holds its small paw before the chest.
-        path(arm, coat),
-      detail: stroke('M78.6 123 h2.6 M79 125.6 h2.4', LINE_COLOUR, 1.3),
+        `<path d="${arm}" fill="${coat.fill}"/>` + stroke(armLine, LINE_COLOUR, 2.5),
     },
     '5': { shape: bodyShare('r5') },
     '2': {
@@ -128,11 +127,10 @@ const art: AnimalArt = {
           stroke(outline, LINE_COLOUR, 2.5)),
     },
     '3': {
-      // The far foot peeps out ahead of the near one, on the same ground.
-      shape: path('M163 205.5 C152 204 143 205.5 140 209.5 C138.5 212.5 140 216.5 145 216.5 L163 216.5 Z', far) + bodyShare('r3'),
+      shape: bodyShare('r3'),
       detail:
-        // The haunch: its front rises from the knee and runs smoothly into the rump.
-        share('kangaroo-body', stroke('M150 172 C141 150 143 112 165 92 C181 79 215 74 218.5 88', LINE_COLOUR, 2.5)) +
+        // The haunch rests on the shin, rounds the knee and rises in front to run smoothly into the rump.
+        share('kangaroo-body', stroke('M226 198 C205 195 175 190 157 178 C141 160 141 112 165 92 C181 79 215 74 218.5 88', LINE_COLOUR, 2.5)) +
         stroke('M151 215.3 v-5 M158 215.5 v-5', LINE_COLOUR, 1.5),
     },
   },
