@@ -22,14 +22,14 @@ const body =
   // the chest swells out below the chin and runs down into the near foreleg: wrist, paw, heel
   'C201.5 84 202.5 88 205 92.5 C208.5 97.5 211.2 101 211.2 108 C211.3 120 209 135 207.5 150 ' +
   'C206.8 156 206.5 161 208.5 165 C211 169.5 212 174 211.5 178 C211 182 209 184 205 184 L175 184 ' +
-  'C170.5 184 169 180.5 170 177 C171 172.5 172.5 167 172 161 C171.3 156 169.8 152.2 166.5 151 ' +
+  'C170.5 184 169 180.5 170 177 C171 172.5 171.5 168 172 164 C172.6 159.5 174.5 155 166.5 151 ' +
   // the armpit low behind the foreleg, the belly sagging between the legs and tucking up to the flank
   'C160 149.5 150 155.5 136 157.3 C122 159 108 155 96 152.5 C84 150.2 68 147 61 147.8 C58.4 148.1 57 149.5 56.8 151 ' +
   // near hind leg: stifle, paw, heel, the back of the leg up to the buttock
   'C56.6 153 56.4 155 56 158 C55.3 162 54.5 165 54.5 168 C54.5 172 56.5 175 56.3 178.5 C56 182 54 184 50.5 184 ' +
-  'L15 184 C10.5 184 8.5 180.5 9.5 177 C11 171 12.5 164 12.3 155 C12 143 5.5 130 5 112 ' +
+  'L15 184 C10 184 7.5 181 8 177 C8.5 173 11 170 11.8 165 C12.4 160.5 12.3 157 12.3 155 C12 143 5.5 130 5 112 ' +
   // round rump, the back sloping up to the hump
-  'C4.6 96 9.5 80 18 66 C26 52 38 40 52 36 C64 31.5 77 34.5 91 33 C103 31.5 108 23.8 118 23.5 Z';
+  'C4.6 96 9.5 82 18 70 C27 57 39 46 54 41 C68 36.5 80 36 92 33.5 C104 31 109 23.8 118 23.5 Z';
 
 // The far legs start up inside the body and are cut off by it, so they show only below the belly and
 // behind the near legs; the body's outline is drawn again over them. The far foreleg reaches back, the
