@@ -35,7 +35,7 @@ const body =
   'M24 60 C34 52 46 48 60 48.5 C82 49.5 100 60 122 60.5 C142 61 160 50 178 46 C192 43 206 40 220 40 C232 42 238 52 240 64 L240 118 ' +
   // chest, then the near front leg mid-step: forearm reaching forward, the paw pointing forward and down
   'L230 128 C233 145 235.5 160 236.5 172 C237.5 178 240 182 242.5 186.5 C244.8 190.5 244.8 196 240.5 197.8 ' +
-  'C234 199.2 226 198 220.5 194.5 C216.5 192 215.5 188.5 217.5 185 C214 175 210.5 166 206 158.5 ' +
+  'C234 199.2 226 198 220.5 194.5 C216.5 192 215.2 188.5 216.5 184.5 C217.5 180 212 168 206 158.5 ' +
   // the elbow, then the belly tucks up to the flank
   'C203.5 155 199 153.6 193 153.4 C178 153.3 158 154.3 140 153 C124 151.6 108 147 96 141 ' +
   // near hind leg: stifle, shin back to the hock, the paw on the ground, up behind to the buttock
@@ -46,7 +46,7 @@ const body =
 // The mane flows back from behind the head onto the neck and shoulders, in tufts.
 const ruff =
   'M170 49 Q159 55 167 64 Q158 73 168 81 Q160 91 172 97 Q167 108 181 111 Q178 121 192 121 Q193 131 207 129 ' +
-  'Q211 137 222 131 L238 110 L238 40 Q222 34 206 37.5 Q192 37 182 43 Q175 45 170 49 Z';
+  'Q211 137 222 131 L238 110 L238 40 Q231 34.5 224 38.5 Q217 34 209 38.8 Q201 35 194 40.5 Q186 38 181 44 Q174 44.5 170 49 Z';
 
 // Creases grow from the outline where the legs leave the body: the thigh's front, the near elbow.
 const creases =
@@ -56,7 +56,7 @@ const creases =
 // The far legs start up inside the body and show only where it does not cover them.
 // Far hind: only its knee shows under the flank; the rest of the leg stands hidden behind the near one.
 const farHind =
-  'M70 128 L106 128 C106 140 104 150 99 156.5 C94 162 86 164 78 162.5 C71 161.2 65 159 60 156 Z';
+  'M70 128 L106 128 C106 140 104 150 99.5 156 C95 161.5 87 164.8 79 164.6 C72 164.4 65.5 161.5 59 158 Z';
 // Far fore: carrying the weight, broad at the elbow, tapering to the wrist, the paw flat on the ground.
 const farFront =
   'M142 132 C160 128 172 128 179 134 C178.5 150 176 166 172.5 180 C170.5 188 170 194 171.5 199 ' +
