@@ -3,7 +3,7 @@ import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
 const skin = { fill: '#9fb3cf', line: '#5f7394' };
-const farSkin = { fill: '#8b9fbf', line: '#5f7394' };
+const farSkin = { fill: '#8296b8', line: '#5f7394' };
 const inner = '#f3b7c6';
 const ivory = { fill: '#fff7e6', line: skin.line };
 const nail = '#eef2f8';
@@ -14,9 +14,9 @@ const nail = '#eef2f8';
 const body =
   'M50 100 C49.5 91.5 50.62 83.5 53.09 76.09 C49.5 77.5 44 79 41.5 85 C39 92.5 38.8 100 40.2 108 L34.5 108 ' +
   'C32 101 31.6 92 34 83 C38 69.5 48 65.5 55 64.6 C56.6 64.4 59.03 63.19 59.8 61.9 C68.8 47.2 84.8 35.2 104 28 C134 17 172 14 192 26 C205 34 222 46 226 62 L224 128 C220 138 210 140 208 146 ' +
-  'C210 160 207.5 176 206 186 C205 192 207.5 195 208 198.5 C208.5 201.8 206 203.5 201 203.5 L170 203.5 C165.5 203.5 163.6 201.6 163.9 198.5 ' +
-  'C164.3 195 166.2 192 166 186 C165.8 178 164 172 163.2 166.5 C162.2 161 157 158.5 150 158.5 C143.5 158.5 139 161 137.8 166 ' +
-  'C137 171 137.8 177 137 185 C136.6 191 138 195 138.2 198.5 C138.4 201.8 136 203.5 131 203.5 L100 203.5 C95.5 203.5 93.2 201.6 93.5 198.5 ' +
+  'C210 160 207.5 176 206 186 C205 192 207.5 195 208 198.5 C208.5 201.8 206 203.5 201 203.5 L175 203.5 C170.5 203.5 168.6 201.6 168.9 198.5 ' +
+  'C169.3 195 171.2 192 171 186 C170.8 176 169.6 166 168.6 158.5 C168.2 155.5 166.5 154.4 164 154.9 C156 156.6 144 156.6 137.5 154.6 ' +
+  'C135 153.9 133.2 155.5 133 158.5 C132.5 167 133.4 176 132.8 185 C132.4 191 133.8 195 134 198.5 C134.2 201.8 131.8 203.5 126.8 203.5 L100 203.5 C95.5 203.5 93.2 201.6 93.5 198.5 ' +
   'C93.8 195 96.2 191 96 185 C95.8 172 90 164 82 156 C68 142 52 124 50 100 Z';
 
 // Head and trunk as one outline.
@@ -26,28 +26,27 @@ const head =
   'C255 131 246 124 238 118 ' +
   'C230 112 226 100 226 82 C226 48 240 29 258 29 Z';
 
-// The one tusk grows from under the trunk's root and curves forward across the trunk, its tip clear of it.
-const tusk = 'M252 124 C253 136 257 145.5 266 146.5 C277 147.5 287 139 298.5 120.5 ' +
-  'C290 129 280 136 271.5 136 C266.5 136 262 135 259 131 Z';
+// The one tusk grows from under the trunk's root and curls forward, its tip short of the trunk.
+const tusk = 'M246.5 118 C247.5 132 247 144 252.5 149.5 C255.5 152 258.5 150 259 146 ' +
+  'C257 146.3 255.3 144.5 255 141 C254.6 136.5 257 130 259.5 122 Z';
 
 // The far legs, a little darker, step out from under the body: the front one forward, the hind one forward
 // into the space between the near legs, its foot behind the near front foot.
 const farFront =
   'M198 146.5 L223 146.5 C226.5 160 230.5 173 231.5 184 C232 190 234 194 234.5 198 C235 201.6 233 203.5 229 203.5 L210 203.5 C206.5 203.5 205 201.6 205.5 198.5 ' +
   'C208.5 194.5 206.5 190.5 206 184.5 C205 172 203 159 198 146.5 Z';
-const farHind = 'M116 140 L170 140 C171 160 170 180 169 203.5 L128 203.5 C124 203.5 122 202 122 199 C121 186 119 163 116 140 Z';
+const farHind = 'M118 140 L158 140 C158.5 158 157 172 156.5 184 C156.2 190 158 194 158.3 198.5 C158.6 201.8 156.5 203.5 152 203.5 L126 203.5 C122 203.5 120 201 121 197 L118 140 Z';
 
 const regions = {
   r5: polygon([[-3, 33], [57.2, 33], [57.2, 119.2], [-3, 119.2]]),
   r6: polygon([[54.8, 13], [141.2, 13], [141.2, 93.2], [54.8, 93.2]]),
   r1: polygon([[138.8, -3], [214.5, -3], [214.5, 109.2], [138.8, 109.2]]),
   r4: polygon([[20, 90.8], [54.8, 90.8], [54.8, 116.8], [20, 116.8], [20, 181], [99.2, 181], [99.2, 90.8]]),
-  r10: polygon([[96.8, 90.8], [141.2, 90.8], [141.2, 106.8], [153.2, 106.8], [153.2, 222], [90.5, 222], [90.5, 179.8], [96.8, 179.8]]),
+  r10: polygon([[96.8, 90.8], [141.2, 90.8], [141.2, 106.8], [153.2, 106.8], [153.2, 158], [159.9, 158], [159.9, 222], [90.5, 222], [90.5, 179.8], [96.8, 179.8]]),
   r9: polygon([[150.8, 106.8], [209.5, 106.8], [209.5, 222], [150.8, 222]]),
   r3: polygon([[221, 26], [307, 26], [307, 128.2], [221, 128.2]]),
   r7: polygon([[233, 126.8], [289, 126.8], [289, 212], [233, 212]]),
   rCheek: polygon([[233, 100], [262.5, 100], [262.5, 134], [257.8, 132.7], [252.9, 130.2], [247.9, 127], [242.9, 123.4], [238, 119.7], [233, 115.8]]),
-  rTip: polygon([[283, 100], [307, 100], [307, 135.6], [283, 135.6]]),
   r7rect: polygon([[233, 70], [289, 70], [289, 212], [233, 212]]),
 };
 
@@ -75,7 +74,7 @@ const art: AnimalArt = {
   pieces: {
     '1': { shape: bodyShare('r1') },
     '6': { shape: bodyShare('r6') },
-    '9': { shape: share('elephant-r9', path(farHind, farSkin) + path(body, skin)), detail: toes(172, 203.5) + wrinkles(170, 176) },
+    '9': { shape: share('elephant-r9', path(farHind, farSkin) + path(body, skin)), detail: toes(176, 203.5) + wrinkles(175, 176) },
     '2': {
       shape: path(farFront, farSkin) + drawnAgain('farFront', path(body, skin)),
       detail: toes(214.5, 203.5, 2),
@@ -83,16 +82,16 @@ const art: AnimalArt = {
     '4': { shape: bodyShare('r4') },
     '10': {
       shape: share('elephant-r10', path(farHind, farSkin) + path(body, skin)),
-      detail: toes(141, 203.5, 2) + wrinkles(101, 176) +
+      detail: toes(104, 203.5, 3) + toes(138, 203.5, 2) + wrinkles(101, 176) +
         // The haunch: where the thigh turns down into the hind leg.
-        stroke('M101 113 C113 121 123 136 126.5 156', skin.line, 1.6),
+        stroke('M101 113 C113 121 122 134 125 151', skin.line, 1.6),
     },
     '5': {
       shape:
         bodyShare('r5') + path(tuft, { fill: '#4b5d7a', line: skin.line }),
     },
     '3': {
-      shape: share('elephant-r3', path(head, skin)) + share('elephant-rTip', path(tusk, ivory)),
+      shape: share('elephant-r3', path(head, skin)),
       detail: eye(270, 58, 7.5) + blush(282, 84, 7, 4.5) + stroke('M260 43 C264 39 272 38 277 41', skin.line, 1.8),
     },
     '7': {
@@ -108,7 +107,7 @@ const art: AnimalArt = {
     },
     '8': {
       shape: path('M198 42 C204 31 220 29.6 234 29.6 C242 29.6 249 29.5 253.5 29.6 C255.5 36 256 44 255.5 54 C256 72 250 94 244 110 C238 126 230 140 222 150 C216 153.5 206 152.5 200 147 C193 139 190 120 191 98 C192 76 193 54 198 42 Z', skin),
-      detail: path('M207 46 C220 41 236 42 243 52 C247 60 244 84 238 104 C233 120 227 132 220 138 C213 142 205 138 202 128 C198 112 198 88 200 70 C201 58 202 50 207 46 Z', { fill: inner, line: '#e08fa5' }, 1.6),
+      detail: path('M207 46 C220 41 236 42 243 52 C247 60 244 84 238 104 C233 120 227 132 220 138 C213 142 205 138 202 128 C198 112 198 88 200 70 C201 58 202 50 207 46 Z', { fill: inner, line: skin.line }),
     },
   },
 };
