@@ -1,4 +1,4 @@
-// The elephant, walking to the right with the far legs in mid-stride; trunk curled, big ear, bold tusk.
+// The elephant, walking to the right with the far legs in mid-stride; trunk curled, big ear, a short tusk.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, LINE, path, polygon, share, stroke } from '../draw.ts';
 
