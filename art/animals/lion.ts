@@ -1,4 +1,4 @@
-// The lion, walking to the right: the near forepaw stepping forward, the far hind leg behind the near one; a big scalloped mane round a friendly face that flows back onto the shoulders, the tail
+// The lion, walking to the right: the near forepaw stepping forward, the far hind leg hidden behind the near one; a big scalloped mane round a friendly face that flows back onto the shoulders, the tail
 // rising from the rump in a curve with its tuft.
 import type { AnimalArt } from '../animal_art.ts';
 import { blush, clip, eye, LINE, path, polygon, share, stroke, taper, type Pt } from '../draw.ts';
@@ -53,10 +53,8 @@ const creases =
   stroke('M81 139.5 C90 124 89.5 104 80 89.5', LINE_COLOUR, LINE) +
   stroke('M203.5 155.5 C196.5 144 195.5 131 199 119', LINE_COLOUR, LINE);
 
-// The far legs start up inside the body and show only where it does not cover them.
-// Far hind: only its knee shows under the flank; the rest of the leg stands hidden behind the near one.
-const farHind =
-  'M70 128 L106 128 C106 140 104 150 99.5 156 C95 161.5 87 164.8 79 164.6 C72 164.4 65.5 161.5 59 158 Z';
+// The far hind leg stands hidden behind the near one; the far foreleg starts up inside the body and
+// shows only where it does not cover it.
 // Far fore: carrying the weight, broad at the elbow, tapering to the wrist, the paw flat on the ground.
 const farFront =
   'M142 132 C160 128 172 128 179 134 C178.5 150 176 166 172.5 180 C170.5 188 170 194 171.5 199 ' +
@@ -65,7 +63,9 @@ const farFront =
 
 const regions = {
   r4: polygon([[-4, 0], [151.2, 0], [151.2, 87.2], [-4, 87.2]]),
-  r5: polygon([[-5, 85.8], [151.2, 85.8], [151.2, 160], [66, 160], [66, 148.2], [-5, 148.2]]),
+  r5: polygon([[-5, 85.8], [151.2, 85.8], [151.2, 160], [137.3, 160], [137.3, 135.2], [67.2, 135.2], [67.2, 148.2], [-5, 148.2]]),
+  // The belly and flank in front of the haunch.
+  r7: polygon([[66, 134], [138.5, 134], [138.5, 170], [66, 170]]),
   r9: polygon([[6, 146.8], [67.2, 146.8], [67.2, 224], [6, 224]]),
   r3: polygon([[149.8, 34], [240, 34], [240, 156], [149.8, 156]]),
 };
@@ -78,8 +78,7 @@ const defs =
   clip('lion-r2', '<path d="M200.5 155.5 C193 143 192.5 130 196 118 L204 102 L212 96 H246 V199.8 H187.5 Z"/>') +
   clip('lion-r6', '<path d="M17 123 V84 L40 70 C62 64 82 72 90 88 C95 100 94.5 116 92.5 123 Z"/>') +
   clip('lion-notmane', `<path clip-rule="evenodd" d="M140 30 H250 V205 H140 Z ${MANE_OUT}"/>`) +
-  clip('lion-outside', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${body}"/>`) +
-  clip('lion-farhind', `<path d="${farHind}"/>`) + clip('lion-farfront', `<path d="${farFront}"/>`);
+  clip('lion-outside', `<path clip-rule="evenodd" d="M-10 -10 H310 V230 H-10 Z ${body}"/>`) + clip('lion-farfront', `<path d="${farFront}"/>`);
 
 const coatPaint = path(body, coat) + creases + path(ruff, mane);
 const bodyShare = (r: keyof typeof regions | 'r2' | 'r6') => share(`lion-${r}`, coatPaint);
@@ -116,7 +115,7 @@ const art: AnimalArt = {
     '4': { shape: path(tail, coat) + path(tuft, mane) + bodyShare('r4') },
     '5': { shape: bodyShare('r5') },
     '3': { shape: share('lion-notmane', bodyShare('r3')) },
-    '7': { shape: farLeg(farHind, 'lion-farhind') },
+    '7': { shape: bodyShare('r7') },
     '8': { shape: farLeg(farFront, 'lion-farfront'), detail: toes(158, 216.5, 3, 7) },
     '6': { shape: bodyShare('r6') },
     '2': { shape: share('lion-notmane', bodyShare('r2')), detail: stepToes },
