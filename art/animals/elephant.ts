@@ -22,13 +22,14 @@ const body =
 // Head and trunk as one outline.
 const head =
   'M258 29 C282 29 297 45 297 67 C297 86 285 96 283.5 116 L282 160 C281 184 274 203 257 203 ' +
-  'C246 203 239.5 197 241.5 189 C243 183 250 181 254 185 C257 188.5 261 188.5 261 182.5 L262.5 132.5 ' +
-  'C255 131 246 124 238 118 ' +
-  'C230 112 226 100 226 82 C226 48 240 29 258 29 Z';
+  'C246 203 239.5 197 241.5 189 C243 183 250 181 254 185 C257 188.5 261 188.5 261 182.5 L262.2 155.5 ' +
+  // The chin rounds under the trunk's root and climbs up beneath the ear.
+  'C257 159.5 249.5 160.5 243.5 156.5 C239 153.5 236.2 144 235.6 134 ' +
+  'C235 124 227 110 226 82 C226 48 240 29 258 29 Z';
 
-// The one tusk grows from under the trunk's root and curls forward, its tip short of the trunk.
-const tusk = 'M246.5 118 C247.5 132 247 144 252.5 149.5 C255.5 152 258.5 150 259 146 ' +
-  'C257 146.3 255.3 144.5 255 141 C254.6 136.5 257 130 259.5 122 Z';
+// The one tusk grows out of the chin and curls forward, its tip short of the trunk.
+const tusk = 'M245 150 C244 165 246 176 252 179 C256 181 259.5 178 259.5 173.5 ' +
+  'C257 174.5 254.5 173 253.5 169.5 C252.5 165 252.5 158 254 150 Z';
 
 // The far legs, a little darker, step out from under the body: the front one forward, the hind one forward
 // into the space between the near legs, its foot behind the near front foot.
@@ -46,7 +47,6 @@ const regions = {
   r9: polygon([[150.8, 106.8], [209.5, 106.8], [209.5, 222], [150.8, 222]]),
   r3: polygon([[221, 26], [307, 26], [307, 128.2], [221, 128.2]]),
   r7: polygon([[233, 126.8], [289, 126.8], [289, 212], [233, 212]]),
-  rCheek: polygon([[233, 100], [262.5, 100], [262.5, 134], [257.8, 132.7], [252.9, 130.2], [247.9, 127], [242.9, 123.4], [238, 119.7], [233, 115.8]]),
   r7rect: polygon([[233, 70], [289, 70], [289, 212], [233, 212]]),
 };
 
@@ -95,12 +95,9 @@ const art: AnimalArt = {
       detail: eye(270, 58, 7.5) + blush(282, 84, 7, 4.5) + stroke('M260 43 C264 39 272 38 277 41', skin.line, 1.8),
     },
     '7': {
-      shape: share('elephant-r7', path(head, skin)) + share('elephant-r7rect', path(tusk, ivory)) +
-        // The lip again over the tusk's root, so the tusk comes from under it.
-        share('elephant-rCheek', path(head, skin)),
+      // The tusk first, so the chin's skin covers its root.
+      shape: share('elephant-r7rect', path(tusk, ivory)) + share('elephant-r7', path(head, skin)),
       detail:
-        // A smiling mouth corner beside the tusk's root.
-        stroke('M251.5 128.2 C247.5 127.5 245 124.5 245.3 120.5', skin.line, 1.8) +
         stroke('M264 160 C269 163 276 163 281.5 160', skin.line, 1.6) +
         stroke('M263.5 173 C268 176 274 176 281 173', skin.line, 1.6) +
         `<ellipse cx="248" cy="187" rx="2.4" ry="1.8" fill="${skin.line}"/>`,
