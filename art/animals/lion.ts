@@ -33,9 +33,9 @@ const MANE = scallops(253, 84, 39.5, 49.5, 16, 1.2);
 // The standing paws share one ground line, y 216.5.
 const body =
   'M24 60 C34 52 46 48 60 48.5 C82 49.5 100 60 122 60.5 C142 61 160 50 178 46 C192 43 206 40 220 40 C232 42 238 52 240 64 L240 118 ' +
-  // chest, then the near front leg mid-step: forearm reaching forward, the paw pointing forward and down
-  'L230 128 C233 145 235.5 160 236.5 172 C237.5 178 240 182 242.5 186.5 C244.8 190.5 244.8 196 240.5 197.8 ' +
-  'C234 199.2 226 198 220.5 194.5 C216.5 192 215.2 188.5 216.5 184.5 C217.5 180 212 168 206 158.5 ' +
+  // chest, then the near front leg mid-step: forearm reaching forward, the wrist bent so the lifted paw hangs down
+  'L230 128 C232.5 143 235 157 236 167.5 C236.8 173 243.5 173.5 244.2 181 C244.8 188 240 195.8 234 198.5 ' +
+  'C229.5 200 224 199 222 196 C219.5 192.5 219 187 220.5 183 C222.5 179.5 223.5 175.5 220.5 172 C216 166 211 163 206 158.5 ' +
   // the elbow, then the belly tucks up to the flank
   'C203.5 155 199 153.6 193 153.4 C178 153.3 158 154.3 140 153 C124 151.6 108 147 96 141 ' +
   // near hind leg: stifle, shin back to the hock, the paw on the ground, up behind to the buttock
@@ -92,8 +92,8 @@ const toes = (x: number, y: number, n = 3, gap = 8) =>
 const tail = band([20, 74], [0, 62], [2, 14], [30, 16], 10.5, 7);
 const tuft = scallops(36, 17, 8.5, 7.5, 7, 1.22);
 
-// The stepping paw's toes, at its front, its sole facing down.
-const stepToes = stroke('M234 198.6 l-0.6 -5 M239.5 197.9 l-1 -4.6', coat.line, 1.5);
+// The lifted paw's toes, at its tip.
+const stepToes = stroke('M227.5 199.3 l0.3 -5 M232.8 198.7 l0.9 -4.6', coat.line, 1.5);
 
 const art: AnimalArt = {
   defs,
