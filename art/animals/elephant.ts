@@ -28,8 +28,8 @@ const head =
   'C235 124 227 110 226 82 C226 48 240 29 258 29 Z';
 
 // The one tusk grows out of the chin and curls forward, its tip short of the trunk.
-const tusk = 'M245 150 C244 165 246 176 252 179 C256 181 259.5 178 259.5 173.5 ' +
-  'C257 174.5 254.5 173 253.5 169.5 C252.5 165 252.5 158 254 150 Z';
+const tusk = 'M245 150 C244 165 246 176 252 179 C255.5 181 258 178.5 257.8 174.5 ' +
+  'C256 175 254.3 173 253.5 169.5 C252.5 165 252.5 158 254 150 Z';
 
 // The far legs, a little darker, step out from under the body: the front one forward, the hind one forward
 // into the space between the near legs, its foot behind the near front foot.
