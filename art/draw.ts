@@ -55,3 +55,22 @@ export function taper(p0: Pt, c1: Pt, c2: Pt, p1: Pt, width: (t: number) => numb
   }
   return `M${[...left, ...right.reverse()].map((p) => p.map((v) => v.toFixed(2)).join(' ')).join(' L')} Z`;
 }
+
+/** A point of a swept limb: x, y and the radius there. */
+export type Knot = [number, number, number];
+
+/** `steps` points a span along a smooth (Catmull-Rom) line through the knots, radius included, and the last knot. */
+export function alongKnots(knots: Knot[], steps: number): Knot[] {
+  const at = (i: number) => knots[Math.max(0, Math.min(knots.length - 1, i))];
+  const out: Knot[] = [];
+  for (let i = 0; i + 1 < knots.length; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    for (let k = 0; k < steps; k++) {
+      const t = k / steps, t2 = t * t, t3 = t2 * t;
+      const cr = (j: number) => 0.5 * (2 * p1[j] + (p2[j] - p0[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (3 * p1[j] - p0[j] - 3 * p2[j] + p3[j]) * t3);
+      out.push([cr(0), cr(1), cr(2)]);
+    }
+  }
+  out.push(knots[knots.length - 1]);
+  return out;
+}

@@ -1,7 +1,7 @@
 // The crocodile, walking to the right with a toothy closed-mouth grin; a row of ridges runs along its
 // arched back and curving tail, its short bent legs stand on the ground.
 import type { AnimalArt } from '../animal_art.ts';
-import { clip, eye, path, polygon, share, stroke } from '../draw.ts';
+import { alongKnots, clip, eye, path, polygon, share, stroke, type Knot } from '../draw.ts';
 
 const skin = { fill: '#6dbb4f', line: '#3d7a2c' };
 const far = { fill: '#5aa53f', line: skin.line };
@@ -85,24 +85,10 @@ const teeth = (xs: number[], dy: number, w = 3.7) =>
 const spots = (xs: number[], at: number) =>
   xs.map((x) => `<ellipse cx="${x}" cy="${f(top(x) + at * (under(x) - top(x)))}" rx="4.5" ry="3" fill="${spot}"/>`).join('');
 
-type Knot = [number, number, number];
 /** An ellipse as a path. */
 const oval = (cx: number, cy: number, r: number) => `M${f(cx - r)} ${f(cy)} a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0 a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0 Z`;
 /** A limb that swells and tapers: a disc swept along a smooth line through the knots (x, y, radius). */
-const taper = (knots: Knot[]) => {
-  const at = (i: number) => knots[Math.max(0, Math.min(knots.length - 1, i))];
-  const out: Knot[] = [];
-  for (let i = 0; i + 1 < knots.length; i++) {
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    for (let k = 0; k < 10; k++) {
-      const t = k / 10, t2 = t * t, t3 = t2 * t;
-      const cr = (j: number) => 0.5 * (2 * p1[j] + (p2[j] - p0[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (3 * p1[j] - p0[j] - 3 * p2[j] + p3[j]) * t3);
-      out.push([cr(0), cr(1), cr(2)]);
-    }
-  }
-  out.push(knots[knots.length - 1]);
-  return out.map(([x, y, r]) => oval(x, y, r)).join(' ');
-};
+const taper = (knots: Knot[]) => alongKnots(knots, 10).map(([x, y, r]) => oval(x, y, r)).join(' ');
 
 /**
  * A sprawling leg: the upper leg leaves the body at the hip (or shoulder) and angles out to the knee

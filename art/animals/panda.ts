@@ -1,6 +1,6 @@
 // The panda, sitting up with its legs spread, one paw resting on its knee and the other holding a bamboo stalk.
 import type { AnimalArt } from '../animal_art.ts';
-import { LINE, blush, clip, path, share, stroke, type Paint } from '../draw.ts';
+import { LINE, alongKnots, blush, clip, path, share, stroke, type Knot, type Paint } from '../draw.ts';
 
 // One outline colour for the white fur and the black alike.
 const INK = '#25212b';
@@ -13,27 +13,14 @@ const leaf = { fill: '#6fb845', line: '#3f7a25' };
 /** An ellipse as a path. */
 const oval = (cx: number, cy: number, rx: number, ry: number) =>
   `M${cx - rx} ${cy} a${rx} ${ry} 0 1 0 ${2 * rx} 0 a${rx} ${ry} 0 1 0 ${-2 * rx} 0 Z`;
-type Knot = [number, number, number];
 const f = (v: number) => +v.toFixed(2);
 
 /**
  * A limb that swells and tapers: a disc swept along a smooth line through the knots (x, y, radius), as
  * many overlapping circles, so a tight bend never folds its edge.
  */
-const taper = (knots: Knot[]) => {
-  const at = (i: number) => knots[Math.max(0, Math.min(knots.length - 1, i))];
-  const pts: Knot[] = [];
-  for (let i = 0; i + 1 < knots.length; i++) {
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    for (let k = 0; k < 12; k++) {
-      const t = k / 12, t2 = t * t, t3 = t2 * t;
-      const cr = (j: number) => 0.5 * (2 * p1[j] + (p2[j] - p0[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (3 * p1[j] - p0[j] - 3 * p2[j] + p3[j]) * t3);
-      pts.push([cr(0), cr(1), cr(2)]);
-    }
-  }
-  pts.push(knots[knots.length - 1]);
-  return pts.map(([x, y, r]) => oval(f(x), f(y), f(r), f(r))).join(' ');
-};
+const taper = (knots: Knot[]) => alongKnots(knots, 12).map(([x, y, r]) => oval(f(x), f(y), f(r), f(r))).join(' ');
+
 /** Shapes merged into one silhouette under one outline: the outline colour under, the fills over. */
 const merged = (ds: string[], p: Paint, outline = (s: string) => s) =>
   outline(ds.map((d) => `<path d="${d}" fill="${p.line}" stroke="${p.line}" stroke-width="${2 * LINE}" stroke-linejoin="round"/>`).join('')) +
