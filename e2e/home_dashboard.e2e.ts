@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { badges, box, expectOnScreen, needGestureForSound, presetAds, printed, startGame, toneSounds } from './home_support';
+import { badges, box, expectOnScreen, needGestureForSound, presetAds, printed, startGame, systemBack, toneSounds } from './home_support';
 
 type Entry = { asset: string | null; event: string; volume: number; loop: boolean };
 const audio = (page: Page) => page.evaluate(() => (window as any).__testControl.audio.log as Entry[]);
@@ -92,7 +92,7 @@ test('back while a full-screen ad is up closes the ad and reaches nothing under 
   await page.getByTestId('tile-2').click();
   await page.getByTestId('unlock-button').click();
   await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible();
-  await page.goBack();
+  await systemBack(page);
   await expect(page.getByTestId('test-ad-fullscreen')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('.tk-route')).toHaveCount(2);

@@ -118,3 +118,12 @@ export async function needGestureForSound(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * The system back, once the browser's history is in line with the screens: a press while the game's
+ * own history step (after a dialog closed) is still on its way would land on the same entry and be lost.
+ */
+export async function systemBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => history.state?.depth === document.querySelectorAll('.tk-route').length);
+  await page.goBack();
+}
